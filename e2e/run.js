@@ -1,0 +1,44 @@
+// Runs every e2e/*.e2e.js file against the built app in dist/. Each file exports a list of
+// { name, run({ browser, baseUrl }) } tests; the last line counts passes and failures.
+const fs = require('fs');
+const path = require('path');
+const { serve, launchBrowser, ROOT } = require('./harness');
+
+async function main() {
+  const only = process.argv[2];
+  const files = fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.e2e.js') && (!only || file.includes(only)))
+    .sort();
+  const server = await serve(path.join(ROOT, 'dist'));
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const file of files) {
+      const tests = require(path.join(__dirname, file));
+      for (const test of tests) {
+        const label = `${file} › ${test.name}`;
+        const started = Date.now();
+        try {
+          await test.run({ browser, baseUrl: server.url });
+          passed += 1;
+          console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
+        } catch (error) {
+          failed += 1;
+          console.log(`  ✗ ${label}\n    ${String(error && error.stack ? error.stack : error).split('\n').join('\n    ')}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,75 @@
+// Everything CI runs: type check, lint, jest, the web build and the browser tests.
+// The last line sums the checks: "N passed, N failed".
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const ROOT = path.resolve(__dirname, '..');
+const results = [];
+
+function run(command, args, extraEnv = {}) {
+  const started = Date.now();
+  const child = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, ...extraEnv },
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  process.stdout.write(child.stdout || '');
+  process.stderr.write(child.stderr || '');
+  return { ok: child.status === 0, output: `${child.stdout}\n${child.stderr}`, seconds: (Date.now() - started) / 1000 };
+}
+
+function stage(name, command, args, extraEnv) {
+  console.log(`\n=== ${name} ===`);
+  const result = run(command, args, extraEnv);
+  results.push({ name, passed: result.ok ? 1 : 0, failed: result.ok ? 0 : 1 });
+  console.log(`--- ${name}: ${result.ok ? 'ok' : 'FAILED'} (${result.seconds.toFixed(1)} s)`);
+  return result;
+}
+
+function jestStage() {
+  console.log('\n=== jest ===');
+  const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
+  const result = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  let passed = 0;
+  let failed = result.ok ? 0 : 1;
+  if (fs.existsSync(report)) {
+    const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
+    passed = summary.numPassedTests;
+    failed = summary.numFailedTests + summary.numRuntimeErrorTestSuites + (summary.success || result.ok ? 0 : 1);
+    fs.rmSync(report);
+  }
+  results.push({ name: 'jest', passed, failed });
+  console.log(`--- jest: ${passed} passed, ${failed} failed (${result.seconds.toFixed(1)} s)`);
+}
+
+function browserStage() {
+  console.log('\n=== browser tests ===');
+  const install = run('bash', ['scripts/ensure_chromium.sh']);
+  if (!install.ok) {
+    results.push({ name: 'browser tests', passed: 0, failed: 1 });
+    return;
+  }
+  const result = run('node', ['e2e/run.js']);
+  const match = /browser tests: (\d+) passed, (\d+) failed/.exec(result.output);
+  const passed = match ? Number(match[1]) : 0;
+  const failed = match ? Number(match[2]) : 1;
+  results.push({ name: 'browser tests', passed, failed: result.ok ? failed : Math.max(failed, 1) });
+}
+
+stage('type check', 'npx', ['tsc', '--noEmit']);
+stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+jestStage();
+const build = stage('web build', 'npx', ['expo', 'export', '--platform', 'web'], { EXPO_OFFLINE: '1', CI: '1' });
+if (build.ok) browserStage();
+else results.push({ name: 'browser tests', passed: 0, failed: 1 });
+
+console.log('\n=== summary ===');
+for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed`);
+const passed = results.reduce((sum, r) => sum + r.passed, 0);
+const failed = results.reduce((sum, r) => sum + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

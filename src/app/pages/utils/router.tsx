@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import { SplashPage } from '../splash/splash_view';
+
+type Page = ComponentType<object>;
+
+// Exact, case-sensitive names, matched in this order; pages join as they are built.
+const routeTable: readonly (readonly [string, Page])[] = [
+  ['/splash', SplashPage],
+];
+
+export const MyRouter = {
+  getRoute(name: string): Page | undefined {
+    return routeTable.find(([routeName]) => routeName === name)?.[1];
+  },
+  routeNames(): string[] {
+    return routeTable.map(([routeName]) => routeName);
+  },
+};

@@ -1,0 +1,118 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { useFonts } from 'expo-font';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Injector } from './app/pages/utils/injector';
+import { navigationRef, setRouteLookup } from './app/pages/utils/navigator';
+import { MyRouter } from './app/pages/utils/router';
+import { startAds } from './platform/ads/banner_ad';
+import { LastValueStream } from './platform/events';
+import { debugPrint } from './platform/logger';
+import { setUpPlatform } from './platform/platform_setup';
+import { platform } from './platform/services';
+
+/** What iOS hands over for a notification that arrives in the foreground; published with no field filled. */
+export class ReceivedNotification {
+  constructor(
+    readonly id?: number,
+    readonly title?: string,
+    readonly body?: string,
+    readonly payload?: string,
+  ) {}
+}
+
+/** The payload of every tapped local notification; nothing listens to it. */
+export const selectNotificationSubject = new LastValueStream<string>();
+export const didReceiveLocalNotificationSubject = new LastValueStream<ReceivedNotification>();
+
+async function configureLocalTimeZone(): Promise<void> {
+  await platform().device.timeZoneName();
+}
+
+async function onSelectNotification(payload: string | undefined): Promise<void> {
+  if (payload) debugPrint(`notification payload: ${payload}`);
+  selectNotificationSubject.add(payload ?? '');
+}
+
+/** Brings the services up in their fixed order; `MyApp` is shown when it has finished. */
+export async function main(): Promise<void> {
+  await setUpPlatform();
+  await configureLocalTimeZone();
+  void startAds().catch(() => undefined);
+  void Injector.setup();
+  await platform().notifications.initialize((payload) => void onSelectNotification(payload));
+}
+
+const Stack = createStackNavigator();
+
+function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [
+        { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) },
+      ],
+    },
+  };
+}
+
+export function MyApp() {
+  useEffect(() => setRouteLookup((name) => MyRouter.getRoute(name) !== undefined), []);
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName="/splash"
+        screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight, gestureDirection: 'horizontal' }}
+      >
+        {MyRouter.routeNames().map((name) => (
+          <Stack.Screen key={name} name={name} component={MyRouter.getRoute(name)!} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; reason: string };
+
+/** Runs `main` once, then the app; a failed start shows its reason instead of a blank screen. */
+export function AppRoot() {
+  const [state, setState] = useState<StartState>({ phase: 'starting' });
+  const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_700Bold });
+  useEffect(() => {
+    main().then(
+      () => setState({ phase: 'ready' }),
+      (error: unknown) => setState({ phase: 'failed', reason: error instanceof Error ? error.message : String(error) }),
+    );
+  }, []);
+  const fontsSettled = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          {state.phase === 'failed' ? (
+            <View style={styles.failure}>
+              <Text testID="start.error">{`The app could not start: ${state.reason}`}</Text>
+            </View>
+          ) : state.phase === 'ready' && fontsSettled ? (
+            <MyApp />
+          ) : (
+            <View style={styles.blank} />
+          )}
+          <Toast />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: 'white' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+});

@@ -1,0 +1,72 @@
+import { Observable, Subscription } from 'rxjs';
+import { getLogger, Logger } from '../logger';
+
+export interface Observer<T> {
+  onNext(value: T): void;
+  onError(error: unknown): void;
+  onComplete(): void;
+}
+
+/** A use case builds one stream per call that carries at most one value or one error. */
+export abstract class UseCase<Result, Params = void> {
+  protected readonly logger: Logger;
+  private readonly subscriptions = new Set<Subscription>();
+
+  constructor(loggerName: string) {
+    this.logger = getLogger(loggerName);
+  }
+
+  abstract buildUseCaseStream(params: Params): Observable<Result>;
+
+  execute(observer: Observer<Result>, params: Params): void {
+    const subscription = this.buildUseCaseStream(params).subscribe({
+      next: (value) => observer.onNext(value),
+      error: (error: unknown) => {
+        this.subscriptions.delete(subscription);
+        observer.onError(error);
+      },
+      complete: () => {
+        this.subscriptions.delete(subscription);
+        observer.onComplete();
+      },
+    });
+    if (!subscription.closed) {
+      this.subscriptions.add(subscription);
+    }
+  }
+
+  dispose(): void {
+    this.subscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.subscriptions.clear();
+  }
+}
+
+/**
+ * A stream that runs `body` asynchronously: its value (when it gives one) then completion, or its error.
+ * Nothing is delivered once the subscriber has gone.
+ */
+export function streamOf<T>(body: () => Promise<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    Promise.resolve()
+      .then(body)
+      .then(
+        (value) => {
+          subscriber.next(value);
+          subscriber.complete();
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+  });
+}
+
+/** A stream for an operation without a result: it only completes, or fails. */
+export function completionOf(body: () => Promise<void>): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    Promise.resolve()
+      .then(body)
+      .then(
+        () => subscriber.complete(),
+        (error: unknown) => subscriber.error(error),
+      );
+  });
+}
