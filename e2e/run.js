@@ -10,7 +10,7 @@ async function main() {
     .readdirSync(__dirname)
     .filter((file) => file.endsWith('.e2e.js') && (!only || file.includes(only)))
     .sort();
-  const server = await serve(path.join(ROOT, 'dist'));
+  const server = await serve(process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, 'dist'));
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
