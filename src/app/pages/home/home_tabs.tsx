@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import type { RouteArguments } from '../../../platform/frame';
+
+/** A home tab's page is given the shared route-argument map, as the home screen holds it. */
+export interface HomeTabProps {
+  routeArguments: RouteArguments;
+}
+
+export type HomeTabPage = ComponentType<HomeTabProps>;
+
+/** A tab whose page is not part of this build yet: a white page. */
+export function EmptyTabPage(_: HomeTabProps) {
+  return <View style={{ flex: 1, backgroundColor: 'white' }} testID="home.tab.empty" />;
+}
+
+// Bar index → page; each page joins on its own line.
+const homeTabPages: readonly (HomeTabPage | undefined)[] = [
+  undefined, // 0 News
+  undefined, // 1 Live Score
+  undefined, // 2 Valkors: the team page of `teamFav`
+  undefined, // 3 Schedule
+  undefined, // 4 Odds
+  undefined, // 5 More
+];
+
+export const homeTabCount = homeTabPages.length;
+
+export function homeTabPage(index: number): HomeTabPage {
+  return homeTabPages[index] ?? EmptyTabPage;
+}
