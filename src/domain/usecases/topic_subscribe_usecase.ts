@@ -1,0 +1,29 @@
+import type { Observable } from 'rxjs';
+import { completionOf, UseCase } from '../../platform/frame';
+import { debugPrint } from '../../platform/logger';
+import { isPlainTopic } from '../../platform/plain_id';
+import type { NotificationRepository } from '../repositories/notification_repository';
+
+/** Subscribes the device to a favourite team's push topic (its abbreviation). */
+export class TopicSubscribeUseCase extends UseCase<void, string> {
+  constructor(private readonly notificationRepository: NotificationRepository) {
+    super('TopicSubscribeUseCase');
+  }
+
+  buildUseCaseStream(topic: string): Observable<void> {
+    return completionOf(async () => {
+      try {
+        debugPrint('topic subscribe started');
+        if (!isPlainTopic(topic)) {
+          throw new Error('the topic is not a plain abbreviation');
+        }
+        await this.notificationRepository.subscribeToChannel(topic);
+        debugPrint('topic subscribe completed');
+      } catch (error) {
+        debugPrint(String(error));
+        this.logger.severe('subscribeToChannel unsuccessful.');
+        throw error;
+      }
+    });
+  }
+}
