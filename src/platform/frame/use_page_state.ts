@@ -62,7 +62,7 @@ export function usePageState<C extends Controller>(
       else if (state === 'active') controller.onResumed();
     });
     return () => {
-      subscription.remove();
+      subscription?.remove();
       controller.onDisposed();
     };
   }, [controller]);
