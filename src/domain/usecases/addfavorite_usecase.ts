@@ -1,0 +1,33 @@
+import { Observable } from 'rxjs';
+import { UseCase } from '../../platform/frame';
+import { debugPrint } from '../../platform/logger';
+import type { LocalRepository } from '../repositories/local_repository';
+import { decodeTeamMap, encodeTeamMap, runTeamCacheWrite } from './team_cache';
+
+/** Marks one team (by abbreviation) as favourite in the cached team map. */
+export class AddTeamFavoriteUseCase extends UseCase<void, string> {
+  constructor(private readonly localRepository: LocalRepository) {
+    super('AddTeamFavoriteUseCase');
+  }
+
+  buildUseCaseStream(abbr: string): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      debugPrint('add team favourite started');
+      runTeamCacheWrite(async () => {
+        const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
+        teams.get(abbr)?.setIsFavorite(true);
+        await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
+      }).then(
+        () => {
+          debugPrint('add team favourite completed');
+          subscriber.complete();
+        },
+        (error: unknown) => {
+          debugPrint(String(error));
+          this.logger.severe('favorite team add failed.');
+          subscriber.error(error);
+        },
+      );
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { Observable } from 'rxjs';
+import { UseCase } from '../../platform/frame';
+import { debugPrint } from '../../platform/logger';
+import type { RemoteConfigValue } from '../../platform/services';
+import type { ConfigRepository } from '../repositories/config_repository';
+
+/** The remote configuration after one fetch: `configMap`. */
+export class RemoteConfigUseCase extends UseCase<Map<string, RemoteConfigValue>> {
+  constructor(private readonly configRepository: ConfigRepository) {
+    super('RemoteConfigUseCase');
+  }
+
+  buildUseCaseStream(): Observable<Map<string, RemoteConfigValue>> {
+    return new Observable<Map<string, RemoteConfigValue>>((subscriber) => {
+      debugPrint('remote config started');
+      this.configRepository.getAllRemoteConfigValue().then(
+        (configMap) => {
+          subscriber.next(configMap);
+          subscriber.complete();
+        },
+        (error: unknown) => {
+          debugPrint(String(error));
+          this.logger.severe('RemoteConfigValue was not fetched');
+          subscriber.error(error);
+        },
+      );
+    });
+  }
+}
