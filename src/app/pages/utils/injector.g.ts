@@ -1,19 +1,31 @@
 import { DataConfigRepository } from '../../../data/repository/data_config_repository';
 import { DataLiveScoreRepository } from '../../../data/repository/data_livescore_repository';
+import { DataNotificationTokenRepository } from '../../../data/repository/data_notificationtoken_repository';
 import { DataTeamLogoRepository } from '../../../data/repository/data_teamlogo_repository';
 import { DataUserAuthRepository } from '../../../data/repository/data_userauth_repository';
 import { DeviceLocalRepository } from '../../../device/repository/device_local_repository';
+import { DeviceNotificationRepository } from '../../../device/repository/device_notification_repository';
 import { ConfigRepository } from '../../../domain/repositories/config_repository';
 import { LiveScoreRepository } from '../../../domain/repositories/livescore_repository';
 import { LocalRepository } from '../../../domain/repositories/local_repository';
+import { NotificationRepository } from '../../../domain/repositories/notification_repository';
+import { NotificationTokenRepository } from '../../../domain/repositories/notificationtoken_repository';
 import { TeamLogoRepository } from '../../../domain/repositories/teamlogo_repository';
 import { UserAuthRepository } from '../../../domain/repositories/userauth_repository';
 import { AddTeamFavoriteUseCase } from '../../../domain/usecases/addfavorite_usecase';
 import { LiveScoreUseCase } from '../../../domain/usecases/livescore_usecase';
 import { LoginUseCase } from '../../../domain/usecases/login_usecase';
+import { NotificationMessageUseCase } from '../../../domain/usecases/notification_message_usecase';
+import { NotificationUseCase } from '../../../domain/usecases/notification_usecase';
 import { RemoteConfigUseCase } from '../../../domain/usecases/remoteconfig_usecase';
 import { RemoveTeamFavoriteUseCase } from '../../../domain/usecases/removefavorite_usecase';
 import { TeamLogoUseCase } from '../../../domain/usecases/teamlogo_usecase';
+import { TopicSubscribeUseCase } from '../../../domain/usecases/topic_subscribe_usecase';
+import { TopicUnSubscribeUseCase } from '../../../domain/usecases/topic_unsubscribe_usecase';
+import { DataAppVersionRepository } from '../../../data/repository/data_appversion_repository';
+import { AppversionRepository } from '../../../domain/repositories/appversion_repository';
+import { AppversionUseCase } from '../../../domain/usecases/appversion_usecase';
+import { IgnoreAppVersionUseCase } from '../../../domain/usecases/ignore_appversion_usecase';
 import type { Container } from '../../../platform/container';
 import { platform } from '../../../platform/services';
 import { SplashController } from '../splash/splash_controller';
@@ -22,6 +34,7 @@ import { SplashController } from '../splash/splash_controller';
 export function configureSplashModuleFactories(container: Container): void {
   // App frame and start-up
   container.registerFactory(SplashController, 'SplashController', () => new SplashController());
+  container.registerFactory(AppversionRepository, 'AppversionRepository', () => new DataAppVersionRepository());
   container.registerFactory(UserAuthRepository, 'UserAuthRepository', () => new DataUserAuthRepository(platform().auth));
   container.registerFactory(LoginUseCase, 'LoginUseCase', (c) => new LoginUseCase(c.resolve(UserAuthRepository)));
   container.registerFactory(
@@ -34,9 +47,50 @@ export function configureSplashModuleFactories(container: Container): void {
     'RemoteConfigUseCase',
     (c) => new RemoteConfigUseCase(c.resolve(ConfigRepository)),
   );
+  container.registerFactory(
+    AppversionUseCase,
+    'AppversionUseCase',
+    (c) => new AppversionUseCase(c.resolve(AppversionRepository), c.resolve(LocalRepository)),
+  );
+  container.registerFactory(
+    IgnoreAppVersionUseCase,
+    'IgnoreAppVersionUseCase',
+    (c) => new IgnoreAppVersionUseCase(c.resolve(LocalRepository)),
+  );
   container.registerFactory(ConfigRepository, 'ConfigRepository', () => new DataConfigRepository());
   container.registerFactory(LocalRepository, 'LocalRepository', () => new DeviceLocalRepository());
   container.registerFactory(TeamLogoRepository, 'TeamLogoRepository', () => new DataTeamLogoRepository());
+  container.registerFactory(
+    TopicSubscribeUseCase,
+    'TopicSubscribeUseCase',
+    (c) => new TopicSubscribeUseCase(c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(
+    TopicUnSubscribeUseCase,
+    'TopicUnSubscribeUseCase',
+    (c) => new TopicUnSubscribeUseCase(c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(NotificationRepository, 'NotificationRepository', () => new DeviceNotificationRepository());
+  container.registerFactory(
+    NotificationUseCase,
+    'NotificationUseCase',
+    (c) =>
+      new NotificationUseCase(
+        c.resolve(NotificationRepository),
+        c.resolve(NotificationTokenRepository),
+        c.resolve(LocalRepository),
+      ),
+  );
+  container.registerFactory(
+    NotificationMessageUseCase,
+    'NotificationMessageUseCase',
+    (c) => new NotificationMessageUseCase(c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(
+    NotificationTokenRepository,
+    'NotificationTokenRepository',
+    (c) => new DataNotificationTokenRepository(c.resolve(ConfigRepository)),
+  );
 
   // Schedules and scores
   container.registerFactory(

@@ -1,0 +1,30 @@
+import { Observable } from 'rxjs';
+import { UseCase } from '../../platform/frame';
+import { debugPrint } from '../../platform/logger';
+import type { NotificationMessage, NotificationRepository } from '../repositories/notification_repository';
+
+/** Reads the data of the push message that opened the app, or null. */
+export class NotificationMessageUseCase extends UseCase<NotificationMessage | null> {
+  constructor(private readonly notificationRepository: NotificationRepository) {
+    super('NotificationMessageUseCase');
+  }
+
+  buildUseCaseStream(): Observable<NotificationMessage | null> {
+    return new Observable<NotificationMessage | null>((subscriber) => {
+      Promise.resolve().then(async () => {
+        try {
+          debugPrint('notification message started');
+          const message = await this.notificationRepository.getNotification();
+          subscriber.next(message);
+          // After the value, so the log shows the splash has it.
+          debugPrint('notification message completed');
+          subscriber.complete();
+        } catch (error) {
+          debugPrint(String(error));
+          this.logger.severe('erro while fetching notification message');
+          subscriber.error(error);
+        }
+      });
+    });
+  }
+}
