@@ -29,11 +29,31 @@ import { IgnoreAppVersionUseCase } from '../../../domain/usecases/ignore_appvers
 import type { Container } from '../../../platform/container';
 import { platform } from '../../../platform/services';
 import { SplashController } from '../splash/splash_controller';
+import { SplashPresenter } from '../splash/splash_presenter';
+import { RateMyAppDataGetUseCase } from '../../../domain/usecases/ratemyappdata_get_usecase';
 
 /** Every registration of the app, one factory per type; each feature adds its own lines. */
 export function configureSplashModuleFactories(container: Container): void {
   // App frame and start-up
-  container.registerFactory(SplashController, 'SplashController', () => new SplashController());
+  container.registerFactory(SplashController, 'SplashController', (c) => new SplashController(c.resolve(SplashPresenter)));
+  container.registerFactory(
+    SplashPresenter,
+    'SplashPresenter',
+    (c) =>
+      new SplashPresenter(
+        c.resolve(AppversionUseCase),
+        c.resolve(IgnoreAppVersionUseCase),
+        c.resolve(NotificationUseCase),
+        c.resolve(NotificationMessageUseCase),
+        c.resolve(TeamLogoUseCase),
+        c.resolve(RemoteConfigUseCase),
+        c.resolve(LoginUseCase),
+        c.resolve(LiveScoreUseCase),
+        c.resolve(TopicSubscribeUseCase),
+        c.resolve(AddTeamFavoriteUseCase),
+        c.resolve(RateMyAppDataGetUseCase),
+      ),
+  );
   container.registerFactory(AppversionRepository, 'AppversionRepository', () => new DataAppVersionRepository());
   container.registerFactory(UserAuthRepository, 'UserAuthRepository', () => new DataUserAuthRepository(platform().auth));
   container.registerFactory(LoginUseCase, 'LoginUseCase', (c) => new LoginUseCase(c.resolve(UserAuthRepository)));
