@@ -14,3 +14,9 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+// Tests on jest/node_network_environment.js get Node's own fetch and its kin back.
+if (globalThis.__nodeNetworkGlobals) {
+  for (const [name, value] of Object.entries(globalThis.__nodeNetworkGlobals)) {
+    if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}

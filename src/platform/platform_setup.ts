@@ -1,7 +1,9 @@
+import { createDemoLeague } from '../demo';
 import { createEmbeddedPlatform } from './embedded';
 import { setPlatform } from './services';
 
 /** Chooses the service implementations once, from the settings. */
 export async function setUpPlatform(): Promise<void> {
-  setPlatform(createEmbeddedPlatform());
+  const league = createDemoLeague();
+  setPlatform(createEmbeddedPlatform({ documents: league.documents, remoteConfig: league.remoteConfig }));
 }

@@ -1,43 +1,50 @@
-// Interim embedded services; the platform layer replaces these.
-import type { PlatformServices } from '../services';
+import { FetchHttpClient } from '../device/http_client';
+import { AsyncStoragePreferences } from '../device/preferences';
+import { SystemDeviceInfo } from '../device/device_info';
+import { SystemShare } from '../device/share';
+import { PinnableClock } from '../device/system_clock';
+import { LinkingUrlOpener } from '../device/url_opener';
+import type { PlatformServices, PushMessageData } from '../services';
+import { RecordingAnalytics } from './analytics';
+import { EmbeddedAuth } from './auth';
+import { EmbeddedDocumentStore, type DocumentSet } from './document_store';
+import { readLaunchMessage } from './launch_message';
+import { EmbeddedMessaging } from './messaging';
+import { EmbeddedNotificationScheduler } from './notification_scheduler';
+import { EmbeddedRemoteConfig } from './remote_config';
 
-export function createEmbeddedPlatform(): PlatformServices {
-  const notImplemented = async (): Promise<never> => {
-    throw new Error('not available yet');
-  };
+export { RecordingAnalytics, appOpenEventName, type RecordedEvent } from './analytics';
+export { EmbeddedAuth } from './auth';
+export { EmbeddedDocumentStore, type DocumentSet } from './document_store';
+export { EmbeddedMessaging } from './messaging';
+export { EmbeddedNotificationScheduler, checkNotification } from './notification_scheduler';
+export { EmbeddedRemoteConfig } from './remote_config';
+export { parseLaunchQuery } from './launch_query';
+
+export interface EmbeddedPlatformOptions {
+  documents?: DocumentSet;
+  /** The "remote" configuration values, active after fetch-and-activate. */
+  remoteConfig?: Record<string, string>;
+  /** The opening message; by default the page address in a browser, none on a phone. */
+  launchMessage?: PushMessageData;
+}
+
+/** The services of a run without a Firebase project: the demo league, or a browser test's fixture. */
+export function createEmbeddedPlatform(options: EmbeddedPlatformOptions = {}): PlatformServices {
+  const preferences = new AsyncStoragePreferences();
+  const clock = new PinnableClock();
   return {
-    documents: { getDocument: async () => undefined, listenDocument: () => () => undefined },
-    auth: { signInAnonymously: async () => ({ uid: 'local', isAnonymous: true }) },
-    remoteConfig: {
-      setDefaults: async () => undefined,
-      fetchAndActivate: async () => false,
-      getAll: () => ({}),
-      getString: () => '',
-    },
-    messaging: {
-      requestPermission: async () => true,
-      getToken: async () => undefined,
-      subscribeToTopic: async () => undefined,
-      unsubscribeFromTopic: async () => undefined,
-      getInitialMessageData: async () => undefined,
-    },
-    notifications: {
-      initialize: async () => undefined,
-      schedule: notImplemented,
-      pendingIds: async () => [],
-      cancel: async () => undefined,
-    },
-    preferences: { getString: async () => undefined, setString: async () => undefined, remove: async () => undefined },
-    http: { postForm: notImplemented },
-    urlOpener: { canOpen: async () => false, open: notImplemented },
-    share: { share: notImplemented },
-    device: {
-      os: 'web',
-      packageInfo: async () => ({ packageName: 'com.tavrik.football', version: '1.0.0', appName: 'TAVRIK Football' }),
-      simCountryCode: async () => undefined,
-      timeZoneName: async () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-    },
-    analytics: { logEvent: async () => undefined, logAppOpen: async () => undefined },
-    clock: { now: () => new Date() },
+    documents: new EmbeddedDocumentStore(options.documents),
+    auth: new EmbeddedAuth(preferences),
+    remoteConfig: new EmbeddedRemoteConfig(options.remoteConfig),
+    messaging: new EmbeddedMessaging(preferences, options.launchMessage ?? readLaunchMessage()),
+    notifications: new EmbeddedNotificationScheduler(preferences, clock),
+    preferences,
+    http: new FetchHttpClient(),
+    urlOpener: new LinkingUrlOpener(),
+    share: new SystemShare(),
+    device: new SystemDeviceInfo(),
+    analytics: new RecordingAnalytics(),
+    clock,
   };
 }

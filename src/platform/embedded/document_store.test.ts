@@ -1,0 +1,76 @@
+import { EmbeddedDocumentStore } from './document_store';
+
+const fixture = () => ({ team: { '2021': { teams: [{ abbr: 'QX', nickName: 'Valkors' }] } } });
+
+describe('copies', () => {
+  it('hands out copies: changing what was read leaves the stored document as it was', async () => {
+    const given = fixture();
+    const store = new EmbeddedDocumentStore(given);
+    given.team['2021'].teams[0].abbr = 'changed by the giver';
+    const read = (await store.getDocument('team', '2021')) as { teams: { abbr: string }[] };
+    read.teams[0].abbr = 'changed by a reader';
+    await expect(store.getDocument('team', '2021')).resolves.toEqual(fixture().team['2021']);
+  });
+
+  it('gives each listener its own copy', async () => {
+    const store = new EmbeddedDocumentStore(fixture());
+    const seen: unknown[] = [];
+    const first = store.listenDocument('team', '2021', (data) => {
+      (data as { teams: unknown[] }).teams.length = 0;
+      seen.push(data);
+    });
+    const second = store.listenDocument('team', '2021', (data) => seen.push(data));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen[1]).toEqual(fixture().team['2021']);
+    first();
+    second();
+  });
+});
+
+describe('ids', () => {
+  it.each(['', 'a/b', '.', '..'])('refuses the id %j', async (id) => {
+    const store = new EmbeddedDocumentStore(fixture());
+    await expect(store.getDocument('team', id)).rejects.toThrow('plain');
+    const onError = jest.fn();
+    const onChange = jest.fn();
+    store.listenDocument('team', id, onChange, onError);
+    await Promise.resolve();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(() => store.setDocument('team', id, {})).toThrow('plain');
+  });
+});
+
+describe('listeners', () => {
+  it('counts the listeners of a document until they cancel', () => {
+    const store = new EmbeddedDocumentStore();
+    const cancelFirst = store.listenDocument('livegames', 'livegames', () => undefined);
+    const cancelSecond = store.listenDocument('livegames', 'livegames', () => undefined);
+    expect(store.listenerCount('livegames', 'livegames')).toBe(2);
+    cancelFirst();
+    cancelFirst();
+    expect(store.listenerCount('livegames', 'livegames')).toBe(1);
+    cancelSecond();
+    expect(store.listenerCount('livegames', 'livegames')).toBe(0);
+  });
+
+  it('sends no notice for deleting a document that does not exist', async () => {
+    const store = new EmbeddedDocumentStore();
+    const onChange = jest.fn();
+    const cancel = store.listenDocument('news', 'news', onChange);
+    await Promise.resolve();
+    store.deleteDocument('news', 'news');
+    await Promise.resolve();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    cancel();
+  });
+
+  it('a notice cancelled before it arrives is not delivered', async () => {
+    const store = new EmbeddedDocumentStore(fixture());
+    const onChange = jest.fn();
+    store.listenDocument('team', '2021', onChange)();
+    await Promise.resolve();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,105 @@
+import { isPlainId } from '../plain_id';
+import type { DocumentData, DocumentStore, Unsubscribe } from '../services';
+import { copyValue } from './copy';
+
+type Listener = {
+  onChange: (data: DocumentData | undefined) => void;
+  active: boolean;
+};
+
+export type DocumentSet = Record<string, Record<string, DocumentData>>;
+
+function checkPath(collection: string, id: string): void {
+  if (!isPlainId(collection) || !isPlainId(id)) {
+    throw new Error('a document is named by a plain collection and a plain id');
+  }
+}
+
+function keyOf(collection: string, id: string): string {
+  return `${collection}/${id}`;
+}
+
+/**
+ * Documents held in memory: the demo league or a test's fixtures. Readers always get copies, and a
+ * change made through `setDocument`/`deleteDocument` reaches every listener of that document.
+ */
+export class EmbeddedDocumentStore implements DocumentStore {
+  private readonly documents = new Map<string, DocumentData>();
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  constructor(documents: DocumentSet = {}) {
+    for (const [collection, byId] of Object.entries(documents)) {
+      for (const [id, data] of Object.entries(byId)) this.setDocument(collection, id, data);
+    }
+  }
+
+  async getDocument(collection: string, id: string): Promise<DocumentData | undefined> {
+    checkPath(collection, id);
+    return this.snapshot(collection, id);
+  }
+
+  listenDocument(
+    collection: string,
+    id: string,
+    onChange: (data: DocumentData | undefined) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe {
+    try {
+      checkPath(collection, id);
+    } catch (error) {
+      void Promise.resolve().then(() => onError?.(error));
+      return () => undefined;
+    }
+    const key = keyOf(collection, id);
+    const listener: Listener = { onChange, active: true };
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    this.deliver(listener, this.snapshot(collection, id));
+    return () => {
+      listener.active = false;
+      const current = this.listeners.get(key);
+      current?.delete(listener);
+      if (current?.size === 0) this.listeners.delete(key);
+    };
+  }
+
+  /** Replaces (or creates) a document; its listeners get the new data. */
+  setDocument(collection: string, id: string, data: DocumentData): void {
+    checkPath(collection, id);
+    this.documents.set(keyOf(collection, id), copyValue(data));
+    this.notify(collection, id);
+  }
+
+  /** Removes a document; its listeners learn that it no longer exists. */
+  deleteDocument(collection: string, id: string): void {
+    checkPath(collection, id);
+    if (this.documents.delete(keyOf(collection, id))) this.notify(collection, id);
+  }
+
+  /** How many listeners a document has now (tests check that screens cancel theirs). */
+  listenerCount(collection: string, id: string): number {
+    return this.listeners.get(keyOf(collection, id))?.size ?? 0;
+  }
+
+  private snapshot(collection: string, id: string): DocumentData | undefined {
+    const data = this.documents.get(keyOf(collection, id));
+    return data === undefined ? undefined : copyValue(data);
+  }
+
+  private notify(collection: string, id: string): void {
+    const set = this.listeners.get(keyOf(collection, id));
+    if (!set) return;
+    for (const listener of set) this.deliver(listener, this.snapshot(collection, id));
+  }
+
+  // Notices arrive asynchronously and in order, as they do from the cloud; none after cancelling.
+  private deliver(listener: Listener, data: DocumentData | undefined): void {
+    void Promise.resolve().then(() => {
+      if (listener.active) listener.onChange(data);
+    });
+  }
+}

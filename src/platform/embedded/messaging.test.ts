@@ -1,0 +1,50 @@
+import { setUpEmbeddedPlatform } from './testing';
+
+describe('device token', () => {
+  it('stays the same across starts, since it is kept in the preferences', async () => {
+    const first = setUpEmbeddedPlatform();
+    const token = await first.messaging.getToken();
+    expect(token).toMatch(/^local-[A-Za-z0-9]{22}$/);
+    await expect(first.messaging.getToken()).resolves.toBe(token);
+    const stored = (await first.services.preferences.getString('platform.embedded.messaging_token')) ?? '';
+    const again = setUpEmbeddedPlatform({ preferences: { 'platform.embedded.messaging_token': stored } });
+    await expect(again.messaging.getToken()).resolves.toBe(token);
+  });
+
+  it('differs between fresh installations', async () => {
+    const first = await setUpEmbeddedPlatform().messaging.getToken();
+    const second = await setUpEmbeddedPlatform().messaging.getToken();
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('topics', () => {
+  it('keeps the set of subscribed topics', async () => {
+    const { messaging } = setUpEmbeddedPlatform();
+    await Promise.all([messaging.subscribeToTopic('QX'), messaging.subscribeToTopic('LA'), messaging.subscribeToTopic('QX')]);
+    await messaging.unsubscribeFromTopic('LA');
+    await messaging.unsubscribeFromTopic('NE');
+    await expect(messaging.subscribedTopics()).resolves.toEqual(['QX']);
+  });
+
+  it.each(['', 'QX/../x', 'a b', 'QX?'])('refuses the topic %j', async (topic) => {
+    const { messaging } = setUpEmbeddedPlatform();
+    await expect(messaging.subscribeToTopic(topic)).rejects.toThrow('plain');
+    await expect(messaging.unsubscribeFromTopic(topic)).rejects.toThrow('plain');
+    await expect(messaging.subscribedTopics()).resolves.toEqual([]);
+  });
+});
+
+describe('opening message', () => {
+  it('is the message the test gives, as a copy', async () => {
+    const { messaging } = setUpEmbeddedPlatform({ launchMessage: { launch_screen: 'news', newsItemId: 'n1' } });
+    const data = await messaging.getInitialMessageData();
+    expect(data).toEqual({ launch_screen: 'news', newsItemId: 'n1' });
+    data!.launch_screen = 'odds';
+    await expect(messaging.getInitialMessageData()).resolves.toEqual({ launch_screen: 'news', newsItemId: 'n1' });
+  });
+
+  it('is none when the app was not opened by a message', async () => {
+    await expect(setUpEmbeddedPlatform().messaging.getInitialMessageData()).resolves.toBeUndefined();
+  });
+});

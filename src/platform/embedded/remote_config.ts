@@ -1,0 +1,41 @@
+import type { RemoteConfigService, RemoteConfigValue } from '../services';
+
+class TextValue implements RemoteConfigValue {
+  constructor(private readonly text: string) {}
+
+  asString(): string {
+    return this.text;
+  }
+}
+
+/** The defaults the app sets, overlaid with the "remote" values once fetched and activated. */
+export class EmbeddedRemoteConfig implements RemoteConfigService {
+  private defaults: Record<string, string> = {};
+  private active: Record<string, string> = {};
+  private activated = false;
+
+  constructor(private readonly remoteValues: Record<string, string> = {}) {}
+
+  async setDefaults(defaults: Record<string, string>): Promise<void> {
+    // Taken at once: callers fetch without waiting for this call.
+    this.defaults = { ...defaults };
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    const fresh = !this.activated && Object.keys(this.remoteValues).length > 0;
+    this.active = { ...this.remoteValues };
+    this.activated = true;
+    return fresh;
+  }
+
+  getAll(): Record<string, RemoteConfigValue> {
+    const merged = { ...this.defaults, ...this.active };
+    return Object.fromEntries(Object.entries(merged).map(([key, text]) => [key, new TextValue(text)]));
+  }
+
+  getString(key: string): string {
+    if (Object.prototype.hasOwnProperty.call(this.active, key)) return this.active[key];
+    if (Object.prototype.hasOwnProperty.call(this.defaults, key)) return this.defaults[key];
+    return '';
+  }
+}
