@@ -1,0 +1,6 @@
+import { Presenter } from '../../../platform/frame';
+
+/** The news container starts nothing. */
+export class NewsMainPresenter extends Presenter {
+  protected readonly useCases = [];
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import { hexColor } from '../../../platform/color';
+import { usePageState, type RouteArguments } from '../../../platform/frame';
+import { CommonUtil } from '../../../utility/commonutils/common_utils';
+import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
+import { SizeConfig } from '../../../utility/size_config';
+import { CustomTab } from '../../widget/custom_tab';
+import { TextView } from '../../widget/text_view';
+import { NewsPage } from '../news/news_view';
+import { Injector } from '../utils/injector';
+import { NewsMainController } from './newmain_controller';
+
+const newsTabs = [
+  { key: 'newsLatest', title: 'NEWEST', testID: 'newsmain.tab.newest' },
+  { key: 'news', title: 'MAJOR', testID: 'newsmain.tab.major' },
+];
+
+/** The News tab of the home screen: NEWEST and MAJOR. */
+export function NewsMainPage({ routeArguments }: { routeArguments?: RouteArguments }) {
+  return <NewsPageStat routeArguments={routeArguments} />;
+}
+
+function NewsPageStat({ routeArguments }: { routeArguments?: RouteArguments }) {
+  const controller = usePageState(() => Injector.resolve(NewsMainController), routeArguments);
+  return <NewsMainBody controller={controller} routeArguments={routeArguments} />;
+}
+
+function NewsMainBody({ controller, routeArguments }: { controller: NewsMainController; routeArguments?: RouteArguments }) {
+  const window = useWindowDimensions();
+  // The chosen tab lives in the controller, so it survives rebuilds of the news screen.
+  const [index, setIndex] = useState(controller.selectedTabIndex);
+  const themeColor = hexColor(CommonUtil.themeColor);
+  const choose = (next: number) => {
+    controller.onTabselect(next);
+    setIndex(next);
+  };
+  return (
+    <View style={styles.page} testID="newsmain.page">
+      <View style={styles.appBar}>
+        <TextView
+          text="NEWS @ROUND THE LEAGUE"
+          textStyle={{ ...CustomTextStyle.kTextStyleBold, fontSize: SizeConfig.blockSizeHorizontal * 4.5 }}
+          padding={styles.title}
+        />
+      </View>
+      <TabView
+        lazy
+        navigationState={{ index, routes: newsTabs }}
+        onIndexChange={choose}
+        initialLayout={{ width: window.width }}
+        renderScene={({ route }) =>
+          routeArguments ? <NewsPage routeArguments={routeArguments} documentId={route.key} /> : null
+        }
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            activeColor={themeColor}
+            inactiveColor="black"
+            indicatorStyle={{ backgroundColor: themeColor }}
+            options={Object.fromEntries(
+              newsTabs.map((tab) => [
+                tab.key,
+                {
+                  testID: tab.testID,
+                  label: ({ focused }: { focused: boolean }) =>
+                    CustomTab.getMyTab(tab.title, SizeConfig.blockSizeHorizontal * 3, focused ? themeColor : 'black'),
+                },
+              ]),
+            )}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: { backgroundColor: 'white', paddingTop: 12 },
+  title: { paddingVertical: 10 },
+  tabBar: { backgroundColor: 'white', elevation: 2, shadowOpacity: 0.15, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
+});
