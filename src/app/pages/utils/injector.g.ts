@@ -31,6 +31,17 @@ import { platform } from '../../../platform/services';
 import { SplashController } from '../splash/splash_controller';
 import { SplashPresenter } from '../splash/splash_presenter';
 import { RateMyAppDataGetUseCase } from '../../../domain/usecases/ratemyappdata_get_usecase';
+import { RateMyAppDataSaveUseCase } from '../../../domain/usecases/ratemyappdata_save_usecase';
+import { PackageUseCase } from '../../../domain/usecases/package_usecase';
+import { HomeController } from '../home/home_controller';
+import { HomePresenter } from '../home/home_presenter';
+import { DataNewsRepository } from '../../../data/repository/data_news_repository';
+import { NewsRepository } from '../../../domain/repositories/news_repository';
+import { NewsUseCase } from '../../../domain/usecases/news_usecase';
+import { NewsController } from '../news/news_controller';
+import { NewsPresenter } from '../news/news_presenter';
+import { NewsMainController } from '../newsmain/newmain_controller';
+import { NewsMainPresenter } from '../newsmain/newmain_presenter';
 
 /** Every registration of the app, one factory per type; each feature adds its own lines. */
 export function configureSplashModuleFactories(container: Container): void {
@@ -112,6 +123,25 @@ export function configureSplashModuleFactories(container: Container): void {
     (c) => new DataNotificationTokenRepository(c.resolve(ConfigRepository)),
   );
 
+  container.registerFactory(HomeController, 'HomeController', (c) => new HomeController(c.resolve(HomePresenter)));
+  container.registerFactory(
+    HomePresenter,
+    'HomePresenter',
+    (c) =>
+      new HomePresenter(c.resolve(RateMyAppDataGetUseCase), c.resolve(RateMyAppDataSaveUseCase), c.resolve(PackageUseCase)),
+  );
+  container.registerFactory(
+    RateMyAppDataGetUseCase,
+    'RateMyAppDataGetUseCase',
+    (c) => new RateMyAppDataGetUseCase(c.resolve(LocalRepository)),
+  );
+  container.registerFactory(
+    RateMyAppDataSaveUseCase,
+    'RateMyAppDataSaveUseCase',
+    (c) => new RateMyAppDataSaveUseCase(c.resolve(LocalRepository)),
+  );
+  container.registerFactory(PackageUseCase, 'PackageUseCase', () => new PackageUseCase());
+
   // Schedules and scores
   container.registerFactory(
     AddTeamFavoriteUseCase,
@@ -135,4 +165,10 @@ export function configureSplashModuleFactories(container: Container): void {
   // Teams and league tables
 
   // News and odds
+  container.registerFactory(NewsRepository, 'NewsRepository', () => new DataNewsRepository());
+  container.registerFactory(NewsUseCase, 'NewsUseCase', (c) => new NewsUseCase(c.resolve(NewsRepository)));
+  container.registerFactory(NewsPresenter, 'NewsPresenter', (c) => new NewsPresenter(c.resolve(NewsUseCase)));
+  container.registerFactory(NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
+  container.registerFactory(NewsMainController, 'NewsMainController', () => new NewsMainController());
+  container.registerFactory(NewsMainPresenter, 'NewsMainPresenter', () => new NewsMainPresenter());
 }

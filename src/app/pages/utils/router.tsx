@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
 
 type Page = ComponentType<object>;
@@ -6,6 +7,7 @@ type Page = ComponentType<object>;
 // Exact, case-sensitive names, matched in this order; pages join as they are built.
 const routeTable: readonly (readonly [string, Page])[] = [
   ['/splash', SplashPage],
+  ['/home', HomePage],
 ];
 
 export const MyRouter = {
