@@ -1,0 +1,90 @@
+import { DateUtil } from '../app/pages/utils/dateutil';
+import type { ScheduleDTO } from '../domain/entities/scheduledto';
+import { FavoriteScheduleModel } from '../domain/model/favorite_schedule_model';
+import type { LiveScoreDTO } from '../domain/entities/livescoredto';
+import { FavoriteLiveScoreModel } from '../domain/model/favorite_livescore_model';
+
+const phaseOf = (game: ScheduleDTO): string | undefined => game.phase?.toUpperCase();
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+// Games still to be played or in play come before the finished ones among the other games.
+const comingOrPlaying = new Set(['INGAME', 'PREGAME', 'HALFTIME']);
+
+/** Game-status tests, kick-off texts and the favourite split shared by the schedule screens. */
+export const ScheduleUtil = {
+  isFinalGame(game: ScheduleDTO): boolean {
+    const phase = phaseOf(game);
+    return phase === 'FINAL' || phase === 'FINAL_OVERTIME';
+  },
+
+  isPreGame(game: ScheduleDTO): boolean {
+    return phaseOf(game) === 'PREGAME';
+  },
+
+  isHalfTime(game: ScheduleDTO): boolean {
+    return phaseOf(game) === 'HALFTIME';
+  },
+
+  isInGame(game: ScheduleDTO): boolean {
+    return phaseOf(game) === 'INGAME';
+  },
+
+  isPreOrInGame(game: ScheduleDTO): boolean {
+    const phase = phaseOf(game);
+    return phase === 'INGAME' || phase === 'PREGAME';
+  },
+
+  /**
+   * The kick-off clock text in the en_US "h:mm a" form (1:05 PM). The fields are read as `t` reads
+   * in its own zone: device time, or UTC when `t` is a UTC value; callers pass device time.
+   */
+  getTime(t: Date, isUtc = false): string {
+    const hour = isUtc ? t.getUTCHours() : t.getHours();
+    const minute = isUtc ? t.getUTCMinutes() : t.getMinutes();
+    return `${hour % 12 === 0 ? 12 : hour % 12}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+  },
+
+  /** The date text "Sun Sep 12, 2021", read like `getTime`. */
+  getDate(t: Date, isUtc = false): string {
+    const dateUtil = new DateUtil();
+    const weekday = isUtc ? t.getUTCDay() : t.getDay();
+    const month = isUtc ? t.getUTCMonth() : t.getMonth();
+    const day = isUtc ? t.getUTCDate() : t.getDate();
+    const year = isUtc ? t.getUTCFullYear() : t.getFullYear();
+    // Monday is weekday 1 and Sunday 7.
+    return `${dateUtil.day(((weekday + 6) % 7) + 1)} ${dateUtil.month(month + 1)} ${day}, ${year}`;
+  },
+
+  /**
+   * The favourite teams' games in their given order, and the others with the coming and playing
+   * games first (stably). A game between two favourites is listed once.
+   */
+  getFavoriteTeamList(games: readonly ScheduleDTO[], favorites: ReadonlySet<string>): FavoriteScheduleModel {
+    const favoriteList: ScheduleDTO[] = [];
+    const coming: ScheduleDTO[] = [];
+    const rest: ScheduleDTO[] = [];
+    for (const game of games) {
+      const isFavorite =
+        (game.homeTeamAbbr !== undefined && favorites.has(game.homeTeamAbbr)) ||
+        (game.visitorTeamAbbr !== undefined && favorites.has(game.visitorTeamAbbr));
+      if (isFavorite) favoriteList.push(game);
+      else if (comingOrPlaying.has(phaseOf(game) ?? '')) coming.push(game);
+      else rest.push(game);
+    }
+    return new FavoriteScheduleModel(favoriteList, [...coming, ...rest]);
+  },
+
+  // Live scores: the favourite teams' live games and the others, both in document order.
+  getFavoriteTeamLiveScoreList(games: readonly LiveScoreDTO[], favorites: ReadonlySet<string>): FavoriteLiveScoreModel {
+    const favoriteList: LiveScoreDTO[] = [];
+    const otherList: LiveScoreDTO[] = [];
+    for (const game of games) {
+      const isFavorite =
+        (game.homeTeamAbbr !== undefined && favorites.has(game.homeTeamAbbr)) ||
+        (game.visitorTeamAbbr !== undefined && favorites.has(game.visitorTeamAbbr));
+      (isFavorite ? favoriteList : otherList).push(game);
+    }
+    return new FavoriteLiveScoreModel(favoriteList, otherList);
+  },
+};
