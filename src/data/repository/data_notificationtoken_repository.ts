@@ -49,7 +49,8 @@ export class DataNotificationTokenRepository extends NotificationTokenRepository
       // The client's own error may quote the address, and with it the key.
       throw new PushRegistrationError('the push server could not be reached');
     }
-    if (status < 200 || status > 299) {
+    // Only a real 2xx counts: an answer without a status is no registration.
+    if (!(Number.isInteger(status) && status >= 200 && status <= 299)) {
       throw new PushRegistrationError(`the push server answered with status ${status}`);
     }
   }
