@@ -34,7 +34,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests may set their use cases up with real repositories.
     files: ['src/domain/**/*.{ts,tsx}'],
+    ignores: ['src/domain/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

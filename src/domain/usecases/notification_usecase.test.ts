@@ -1,7 +1,6 @@
 /**
  * @jest-environment ./jest/node_network_environment.js
  */
-/* eslint-disable no-restricted-imports -- the use case runs on the app's own repositories and container */
 import { lastValueFrom } from 'rxjs';
 import { DataConfigRepository } from '../../data/repository/data_config_repository';
 import { DataNotificationTokenRepository } from '../../data/repository/data_notificationtoken_repository';

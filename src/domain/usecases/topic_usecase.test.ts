@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the use cases run on the real repository over the embedded services */
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { pause } from '../../platform/testing/notice_queue';
