@@ -32,6 +32,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         makerWebPage: env('EXPO_PUBLIC_MAKER_WEB_PAGE'),
         androidBannerAdUnitId: env('EXPO_PUBLIC_ANDROID_BANNER_AD_UNIT_ID'),
         iosBannerAdUnitId: env('EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'),
+        testHooks: env('EXPO_PUBLIC_TEST_HOOKS') === '1' ? true : undefined,
       },
     },
   };

@@ -63,7 +63,7 @@ function browserStage() {
 stage('type check', 'npx', ['tsc', '--noEmit']);
 stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jestStage();
-const build = stage('web build', 'npx', ['expo', 'export', '--platform', 'web'], { EXPO_OFFLINE: '1', CI: '1' });
+const build = stage('web build', 'npx', ['expo', 'export', '--platform', 'web'], { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' });
 if (build.ok) browserStage();
 else results.push({ name: 'browser tests', passed: 0, failed: 1 });
 

@@ -20,6 +20,8 @@ export interface Settings {
   makerWebPage: string;
   androidBannerAdUnitId: string;
   iosBannerAdUnitId: string;
+  /** Browser tests only: exposes the embedded document store as `globalThis.__tavrikTestHooks`. */
+  testHooks: boolean;
 }
 
 export const defaultSettings: Settings = {
@@ -30,6 +32,7 @@ export const defaultSettings: Settings = {
   makerWebPage: 'https://tavrik.example/',
   androidBannerAdUnitId: '',
   iosBannerAdUnitId: 'ca-app-pub-3940256099942544/2934735716',
+  testHooks: false,
 };
 
 function readSettings(): Settings {

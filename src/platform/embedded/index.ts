@@ -30,7 +30,9 @@ export interface EmbeddedPlatformOptions {
 }
 
 /** The services of a run without a Firebase project: the demo league, or a browser test's fixture. */
-export function createEmbeddedPlatform(options: EmbeddedPlatformOptions = {}): PlatformServices {
+export function createEmbeddedPlatform(
+  options: EmbeddedPlatformOptions = {},
+): PlatformServices & { documents: EmbeddedDocumentStore } {
   const preferences = new AsyncStoragePreferences();
   const clock = new PinnableClock();
   return {

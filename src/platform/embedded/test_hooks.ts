@@ -1,0 +1,21 @@
+import type { DocumentData } from '../services';
+import type { EmbeddedDocumentStore } from './document_store';
+
+export interface TavrikTestHooks {
+  setDocument(collection: string, id: string, data: DocumentData): void;
+  deleteDocument(collection: string, id: string): void;
+  getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
+}
+
+declare global {
+  var __tavrikTestHooks: TavrikTestHooks | undefined;
+}
+
+/** Lets browser tests change the live documents; installed only in builds made with the test-hooks setting. */
+export function installTestHooks(store: EmbeddedDocumentStore): void {
+  globalThis.__tavrikTestHooks = {
+    setDocument: (collection, id, data) => store.setDocument(collection, id, data),
+    deleteDocument: (collection, id) => store.deleteDocument(collection, id),
+    getDocument: (collection, id) => store.getDocument(collection, id),
+  };
+}
