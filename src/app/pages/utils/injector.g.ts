@@ -28,6 +28,15 @@ import { AppversionUseCase } from '../../../domain/usecases/appversion_usecase';
 import { IgnoreAppVersionUseCase } from '../../../domain/usecases/ignore_appversion_usecase';
 import type { Container } from '../../../platform/container';
 import { platform } from '../../../platform/services';
+import { DataGameDetailsDrivesRepository } from '../../../data/repository/data_gamedetailsdrives_repository';
+import { GameDetailsDriveRepository } from '../../../domain/repositories/gamedetailsdrive_repository';
+import { GameDetailsDrivesUseCase } from '../../../domain/usecases/gamedetailsdrives_usecase';
+import { GameDetailsController } from '../gamedetails/gamedetails_controller';
+import { GameDetailsPresenter } from '../gamedetails/gamedetails_presenter';
+import { GameDetailsDrivesController } from '../gamedetailsdrives/gamedetailsdrives_controller';
+import { GameDetailsDrivesPresenter } from '../gamedetailsdrives/gamedetailsdrives_presenter';
+import { LiveScoreController } from '../livescore/livescore_controller';
+import { LiveScorePresenter } from '../livescore/livescore_presenter';
 import { SplashController } from '../splash/splash_controller';
 import { SplashPresenter } from '../splash/splash_presenter';
 import { RateMyAppDataGetUseCase } from '../../../domain/usecases/ratemyappdata_get_usecase';
@@ -155,11 +164,39 @@ export function configureSplashModuleFactories(container: Container): void {
   );
 
   // Live scores and game details
+  container.registerFactory(
+    GameDetailsDriveRepository,
+    'GameDetailsDriveRepository',
+    () => new DataGameDetailsDrivesRepository(),
+  );
+  container.registerFactory(
+    GameDetailsDrivesUseCase,
+    'GameDetailsDrivesUseCase',
+    (c) => new GameDetailsDrivesUseCase(c.resolve(GameDetailsDriveRepository)),
+  );
+  container.registerFactory(GameDetailsPresenter, 'GameDetailsPresenter', () => new GameDetailsPresenter());
+  container.registerFactory(GameDetailsController, 'GameDetailsController', () => new GameDetailsController());
+  container.registerFactory(
+    GameDetailsDrivesPresenter,
+    'GameDetailsDrivesPresenter',
+    (c) => new GameDetailsDrivesPresenter(c.resolve(GameDetailsDrivesUseCase)),
+  );
+  container.registerFactory(
+    GameDetailsDrivesController,
+    'GameDetailsDrivesController',
+    (c) => new GameDetailsDrivesController(c.resolve(GameDetailsDrivesPresenter)),
+  );
   container.registerFactory(LiveScoreRepository, 'LiveScoreRepository', () => new DataLiveScoreRepository());
   container.registerFactory(
     LiveScoreUseCase,
     'LiveScoreUseCase',
     (c) => new LiveScoreUseCase(c.resolve(LiveScoreRepository)),
+  );
+  container.registerFactory(LiveScorePresenter, 'LiveScorePresenter', (c) => new LiveScorePresenter(c.resolve(LiveScoreUseCase)));
+  container.registerFactory(
+    LiveScoreController,
+    'LiveScoreController',
+    (c) => new LiveScoreController(c.resolve(LiveScorePresenter)),
   );
 
   // Teams and league tables

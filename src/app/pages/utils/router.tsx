@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
+import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { LiveScore } from '../../../features/livescore/livescore';
 
 type Page = ComponentType<object>;
 
 // Exact, case-sensitive names, matched in this order; pages join as they are built.
 const routeTable: readonly (readonly [string, Page])[] = [
   ['/splash', SplashPage],
+  ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/gamedetails', GameDetailsPage],
 ];
 
 export const MyRouter = {
