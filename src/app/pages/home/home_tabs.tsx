@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { RouteArguments } from '../../../platform/frame';
+import { LiveScorePage } from '../livescore/livescore_view';
 import { NewsMainPage } from '../newsmain/newsmain_view';
 
 /** A home tab's page is given the shared route-argument map, as the home screen holds it. */
@@ -18,7 +19,7 @@ export function EmptyTabPage(_: HomeTabProps) {
 // Bar index → page; each page joins on its own line.
 const homeTabPages: readonly (HomeTabPage | undefined)[] = [
   NewsMainPage, // 0 News
-  undefined, // 1 Live Score
+  LiveScorePage, // 1 Live Score
   undefined, // 2 Valkors: the team page of `teamFav`
   undefined, // 3 Schedule
   undefined, // 4 Odds
