@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { RouteArguments } from '../../../platform/frame';
 import { LiveScorePage } from '../livescore/livescore_view';
 import { NewsMainPage } from '../newsmain/newsmain_view';
+import { SchedulePage } from '../schedule/schedule_view';
 
 /** A home tab's page is given the shared route-argument map, as the home screen holds it. */
 export interface HomeTabProps {
@@ -21,7 +22,7 @@ const homeTabPages: readonly (HomeTabPage | undefined)[] = [
   NewsMainPage, // 0 News
   LiveScorePage, // 1 Live Score
   undefined, // 2 Valkors: the team page of `teamFav`
-  undefined, // 3 Schedule
+  SchedulePage, // 3 Schedule
   undefined, // 4 Odds
   undefined, // 5 More
 ];

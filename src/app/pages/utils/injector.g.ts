@@ -26,6 +26,15 @@ import { DataAppVersionRepository } from '../../../data/repository/data_appversi
 import { AppversionRepository } from '../../../domain/repositories/appversion_repository';
 import { AppversionUseCase } from '../../../domain/usecases/appversion_usecase';
 import { IgnoreAppVersionUseCase } from '../../../domain/usecases/ignore_appversion_usecase';
+import { DataScheduleRepository } from '../../../data/repository/data_schedule_repository';
+import { DataTeamScoreRepository } from '../../../data/repository/data_score_repository';
+import { ScheduleRepository } from '../../../domain/repositories/schedule_repository';
+import { TeamScoreRepository } from '../../../domain/repositories/team_score_repository';
+import { CancelReminderUseCase } from '../../../domain/usecases/cancel_reminder_usecase';
+import { ReminderUseCase } from '../../../domain/usecases/reminder_usecase';
+import { ScheduleUseCase } from '../../../domain/usecases/schedule_usecase';
+import { ScheduleController } from '../schedule/schedule_controller';
+import { SchedulePresenter } from '../schedule/schedule_presenter';
 import type { Container } from '../../../platform/container';
 import { platform } from '../../../platform/services';
 import { DataGameDetailsDrivesRepository } from '../../../data/repository/data_gamedetailsdrives_repository';
@@ -152,6 +161,26 @@ export function configureSplashModuleFactories(container: Container): void {
   container.registerFactory(PackageUseCase, 'PackageUseCase', () => new PackageUseCase());
 
   // Schedules and scores
+  container.registerFactory(
+    SchedulePresenter,
+    'SchedulePresenter',
+    (c) =>
+      new SchedulePresenter(c.resolve(ScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
+  );
+  container.registerFactory(ScheduleController, 'ScheduleController', (c) => new ScheduleController(c.resolve(SchedulePresenter)));
+  container.registerFactory(ScheduleRepository, 'ScheduleRepository', () => new DataScheduleRepository());
+  container.registerFactory(
+    ScheduleUseCase,
+    'ScheduleUseCase',
+    (c) => new ScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(ReminderUseCase, 'ReminderUseCase', (c) => new ReminderUseCase(c.resolve(NotificationRepository)));
+  container.registerFactory(
+    CancelReminderUseCase,
+    'CancelReminderUseCase',
+    (c) => new CancelReminderUseCase(c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(TeamScoreRepository, 'TeamScoreRepository', () => new DataTeamScoreRepository());
   container.registerFactory(
     AddTeamFavoriteUseCase,
     'AddTeamFavoriteUseCase',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
+import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 
@@ -9,6 +10,7 @@ type Page = ComponentType<object>;
 // Exact, case-sensitive names, matched in this order; pages join as they are built.
 const routeTable: readonly (readonly [string, Page])[] = [
   ['/splash', SplashPage],
+  ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],

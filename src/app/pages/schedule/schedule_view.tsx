@@ -1,0 +1,164 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
+import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
+import type { ScheduleModel } from '../../../domain/model/schedule_model';
+import { usePageState, type RouteArguments } from '../../../platform/frame';
+import { CommonUtil } from '../../../utility/commonutils/common_utils';
+import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
+import { ScheduleUtil } from '../../../utility/schedule_util';
+import { SizeConfig } from '../../../utility/size_config';
+import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { CustomTab } from '../../widget/custom_tab';
+import { ScheduleListWrapperWidget } from '../../widget/schedule_list_favorite';
+import { Injector } from '../utils/injector';
+import { canPop, pop } from '../utils/navigator';
+import { ScheduleController } from './schedule_controller';
+
+/** "HOF 0" → Hall Of Fame, "PRE 1" → PRESEASON WEEK 1, "REG 5" → WEEK 5, anything else unchanged. */
+export function weekLabel(weekKey: string): string {
+  if (weekKey === 'HOF 0') return 'Hall Of Fame';
+  if (weekKey.includes('PRE')) return weekKey.replace('PRE', 'PRESEASON WEEK');
+  if (weekKey.includes('REG')) return weekKey.replace('REG', 'WEEK');
+  return weekKey;
+}
+
+export interface SchedulePageProps {
+  /** Given by the home shell; a routed page takes its route's map. */
+  routeArguments?: RouteArguments;
+}
+
+/** The season's games week by week, or a past year's scores on the route "/schedule". */
+export function SchedulePage({ routeArguments }: SchedulePageProps) {
+  return <ScheduleStat routeArguments={routeArguments} />;
+}
+
+function ScheduleStat({ routeArguments }: SchedulePageProps) {
+  const controller = usePageState(() => Injector.resolve(ScheduleController), routeArguments);
+  return <ScheduleLayout controller={controller} />;
+}
+
+interface WeekRoute extends Route {
+  key: string;
+  title: string;
+  weekIndex: number;
+}
+
+/** The actions of every card, made once per controller so the cards need not rebuild. */
+function useScheduleActions(controller: ScheduleController) {
+  return useMemo(
+    () => ({
+      onHeadToHead: (game: ScheduleDTO) => controller.openHeadToHeadPage(game),
+      onTeam: (team: TeamDataDto) => controller.openTeamPage(team),
+      onBell: (game: ScheduleDTO) => (game.isReminderOn ? controller.cancelReminder(game) : controller.setReminder(game)),
+      onGameDetails: (game: ScheduleDTO) => controller.openGameDetails(game),
+      onAddFavorite: () => controller.openTeamListPage(),
+    }),
+    [controller],
+  );
+}
+
+export function ScheduleLayout({ controller }: { controller: ScheduleController }) {
+  const window = useWindowDimensions();
+  const title = controller.year !== undefined ? `SCORES ${controller.year}` : `SCHEDULE ${controller.season ?? null}`;
+  return (
+    <View style={styles.page} testID="schedule.page">
+      <View style={styles.appBar}>
+        {canPop() ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={pop}
+            style={styles.back}
+            testID="schedule.back"
+          >
+            <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
+          </Pressable>
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          style={[CustomTextStyle.kTextStyleBold, { fontSize: Math.max(window.width / 22, 14) }]}
+          testID="schedule.title"
+        >
+          {title}
+        </Text>
+      </View>
+      {controller.isLoading || !controller.scheduleModel ? (
+        <View style={styles.loading}>
+          <CircularProgressBar color={CommonUtil.themeColor} />
+        </View>
+      ) : (
+        <ScheduleWeeks controller={controller} model={controller.scheduleModel} width={window.width} />
+      )}
+    </View>
+  );
+}
+
+function ScheduleWeeks({ controller, model, width }: { controller: ScheduleController; model: ScheduleModel; width: number }) {
+  const actions = useScheduleActions(controller);
+  const [, markTabChange] = useState(0);
+  const routes = useMemo<WeekRoute[]>(
+    () => model.weekList.map((key, weekIndex) => ({ key, title: weekLabel(key), weekIndex, testID: `schedule.tab.${weekIndex}` })),
+    [model],
+  );
+  if (routes.length === 0) return <View style={styles.body} testID="schedule.empty" />;
+
+  const index = controller.tabIndex >= 0 && controller.tabIndex < routes.length ? controller.tabIndex : 0;
+  const hasFavoriteTeams = controller.favoriteTeamSet.size > 0;
+  const tabPadding = SizeConfig.blockSizeHorizontal * 3;
+
+  return (
+    <TabView<WeekRoute>
+      style={styles.body}
+      navigationState={{ index, routes }}
+      initialLayout={{ width }}
+      lazy
+      onIndexChange={(next) => {
+        controller.onTabselect(next);
+        markTabChange((n) => n + 1);
+      }}
+      commonOptions={{
+        label: ({ route, focused }) => CustomTab.getMyTab(route.title, tabPadding, focused ? CommonUtil.themeColor : 'black'),
+      }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          testID="schedule.tabs"
+          style={styles.tabBar}
+          tabStyle={styles.tab}
+          activeColor={CommonUtil.themeColor}
+          inactiveColor="black"
+          indicatorStyle={{ backgroundColor: CommonUtil.themeColor }}
+        />
+      )}
+      renderScene={({ route }) => (
+        <ScheduleListWrapperWidget
+          model={ScheduleUtil.getFavoriteTeamList(model.gamesByWeek.get(route.key) ?? [], controller.favoriteTeamSet)}
+          teamDataMap={controller.teamDataMap}
+          hasFavoriteTeams={hasFavoriteTeams}
+          testID={`schedule.week.${route.weekIndex}`}
+          {...actions}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  appBar: {
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 48,
+  },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  tabBar: { backgroundColor: 'white', elevation: 2 },
+  tab: { width: 'auto', paddingHorizontal: 0 },
+});
