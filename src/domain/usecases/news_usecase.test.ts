@@ -1,5 +1,4 @@
 import { firstValueFrom } from 'rxjs';
-// eslint-disable-next-line no-restricted-imports -- the test reads through the real repository
 import { DataNewsRepository } from '../../data/repository/data_news_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToLogRecords, type LogRecord } from '../../platform/logger';

@@ -1,5 +1,4 @@
 import { firstValueFrom, lastValueFrom } from 'rxjs';
-// eslint-disable-next-line no-restricted-imports -- the test reads through the real repository
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../platform/logger';
