@@ -1,0 +1,139 @@
+const assert = require('assert');
+const { openPhonePage, screenshot } = require('./harness');
+
+// A Sunday afternoon of the demo league: games in play, at half time and still to come.
+const fixedTime = '2021-10-17T18:30:00Z';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function liveDocument(page) {
+  return page.evaluate(() => globalThis.__tavrikTestHooks.getDocument('livegames', 'livegames'));
+}
+
+/** Opens the app on the demo league and goes to the Live Score tab. */
+async function openLiveScore(browser, baseUrl, search = '') {
+  const opened = await openPhonePage(browser, { fixedTime });
+  const { page } = opened;
+  await page.goto(`${baseUrl}/${search}`);
+  await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Live Score' }).click();
+  await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="livescore.list"]').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+const cardId = (game) => `livescore.game.${game.visitorTeamAbbr}-${game.homeTeamAbbr}`;
+
+module.exports = [
+  {
+    name: 'the Live Score tab lists the live games as score cards, and a changed document refreshes a score',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openLiveScore(browser, baseUrl);
+      try {
+        const document = await liveDocument(page);
+        assert.ok(document.liveGames.length > 0, 'the demo league has live games');
+        for (const game of document.liveGames) {
+          await byTestId(page, cardId(game)).first().waitFor({ timeout: 10000 });
+        }
+        const cards = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="livescore.game."]')]
+            .map((element) => element.getAttribute('data-testid'))
+            .filter((id) => /^livescore\.game\.[^.]+$/.test(id)),
+        );
+        assert.strictEqual(cards.length, document.liveGames.length, 'one card per live game');
+
+        const inPlay = document.liveGames.find((game) => game.phase === 'INGAME' && game.down !== undefined && game.down !== null);
+        assert.ok(inPlay, 'a game is in play');
+        const status = await byTestId(page, `${cardId(inPlay)}.score.status`).innerText();
+        assert.match(status, /^\d+(st|nd|rd|th) & \d+ AT /, `down and distance: ${status}`);
+        await screenshot(page, 'livescore-list');
+
+        const total = inPlay.homePointsTotal + 7;
+        const changed = {
+          liveGames: document.liveGames.map((game) =>
+            game.gameDetailsId === inPlay.gameDetailsId
+              ? { ...game, homePointsTotal: total, homePointsQ4: (game.homePointsQ4 ?? 0) + 7, gameInsight: 'A late score' }
+              : game,
+          ),
+        };
+        await page.evaluate((data) => globalThis.__tavrikTestHooks.setDocument('livegames', 'livegames', data), changed);
+        await page.waitForFunction(
+          ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === String(expected),
+          [`${cardId(inPlay)}.score.home.total`, total],
+          { timeout: 10000 },
+        );
+        assert.strictEqual(await byTestId(page, `${cardId(inPlay)}.score.insight`).innerText(), 'A late score');
+        await page.getByText('score refreshed').waitFor({ timeout: 5000 });
+        await screenshot(page, 'livescore-refreshed');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'a live card opens game details with its drives, a drive expands into its plays, and the arrow goes back',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openLiveScore(browser, baseUrl);
+      try {
+        const document = await liveDocument(page);
+        const game = document.liveGames.find((g) => g.isOpenGameDetails === true);
+        assert.ok(game, 'a game whose details may be opened');
+        await byTestId(page, `${cardId(game)}.gamedetails`).click();
+        await byTestId(page, 'gamedetails.page').waitFor({ timeout: 10000 });
+        const teams = await page.evaluate(() => globalThis.__tavrikTestHooks.getDocument('teamData', 'teamData'));
+        const nickName = (abbr) => (teams[abbr]?.nickName ?? abbr).toUpperCase();
+        const title = await byTestId(page, 'gamedetails.title').innerText();
+        assert.strictEqual(title, `${nickName(game.visitorTeamAbbr)} @ ${nickName(game.homeTeamAbbr)}`);
+        await page.getByRole('tab', { name: /DRIVES/ }).waitFor();
+        await byTestId(page, 'drives.list').waitFor({ timeout: 10000 });
+        assert.match(await byTestId(page, 'drives.band.0').innerText(), /^1ST QUARTER$/);
+        await screenshot(page, 'livescore-gamedetails');
+
+        await byTestId(page, 'drives.drive.1').click();
+        await byTestId(page, 'drives.drive.1.play.0').waitFor({ timeout: 5000 });
+        await screenshot(page, 'livescore-drive-expanded');
+        await byTestId(page, 'drives.drive.1').click();
+        await byTestId(page, 'drives.drive.1.play.0').waitFor({ state: 'detached', timeout: 5000 });
+
+        await byTestId(page, 'gamedetails.back').click();
+        await byTestId(page, 'gamedetails.page').waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 10000 });
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'game details opened straight from a message shows the back arrow, which leads home',
+    async run({ browser, baseUrl }) {
+      const opened = await openPhonePage(browser, { fixedTime });
+      const { context, page, errors } = opened;
+      try {
+        // Find a live game first, then start the app again as a message naming it would.
+        await page.goto(baseUrl);
+        await page.waitForFunction(() => globalThis.__tavrikTestHooks !== undefined, null, { timeout: 30000 });
+        const document = await liveDocument(page);
+        const game = document.liveGames.find((g) => g.isOpenGameDetails === true);
+        const query = new URLSearchParams({
+          launch_screen: 'gameDetails',
+          gameDetailsId: game.gameDetailsId,
+          homeTeamAbbr: game.homeTeamAbbr,
+          visitorTeamAbbr: game.visitorTeamAbbr,
+        });
+        await page.goto(`${baseUrl}/?${query}`);
+        await byTestId(page, 'drives.list').waitFor({ timeout: 30000 });
+        await byTestId(page, 'gamedetails.back').waitFor();
+        await screenshot(page, 'livescore-gamedetails-from-message');
+        await byTestId(page, 'gamedetails.back').click();
+        await byTestId(page, 'home.bar').waitFor({ timeout: 10000 });
+        assert.strictEqual(await byTestId(page, 'gamedetails.page').count(), 0);
+        assert.strictEqual(await page.getByRole('tab', { name: 'Valkors' }).getAttribute('aria-selected'), 'true');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];
