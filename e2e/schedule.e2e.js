@@ -1,0 +1,91 @@
+const assert = require('assert');
+const { openPhonePage, screenshot } = require('./harness');
+
+// A Sunday afternoon of the demo league's regular season: the league is generated around the page's
+// clock at load, so that week has games over, in play and still to come.
+const fixedTime = '2021-10-17T18:30:00Z';
+const orange = 'rgb(255, 152, 0)';
+const black = 'rgb(0, 0, 0)';
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function openScheduleTab(page) {
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  await byTestId(page, 'schedule.title').waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ }).waitFor({ timeout: 15000 });
+}
+
+/** The week the page should open on: that of the earliest game still to come or in play. */
+function currentWeekOf(games) {
+  const sorted = [...games].sort((a, b) => Date.parse(a.gameTime) - Date.parse(b.gameTime));
+  const keys = [];
+  let current;
+  for (const game of sorted) {
+    const key = `${game.weekType} ${game.weekValue}`;
+    if (!keys.includes(key)) keys.push(key);
+    if (current === undefined && ['PREGAME', 'INGAME'].includes(String(game.phase).toUpperCase())) {
+      current = keys.length - 1;
+    }
+  }
+  return { keys, current };
+}
+
+const bellColor = (page, week, game) =>
+  byTestId(page, `schedule.week.${week}.card.${game.gameId}.bell.icon`).evaluate((icon) => getComputedStyle(icon).color);
+
+module.exports = [
+  {
+    name: 'the Schedule tab opens on the current week, and a bell set on a coming game stays orange after leaving the tab',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openPhonePage(browser, { fixedTime });
+      try {
+        await page.goto(baseUrl);
+        await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
+        await openScheduleTab(page);
+
+        const season = (await byTestId(page, 'schedule.title').innerText()).replace('SCHEDULE ', '');
+        const document = await page.evaluate((id) => globalThis.__tavrikTestHooks.getDocument('schedule', id), season);
+        const games = Object.values(document);
+        const { keys, current } = currentWeekOf(games);
+        assert.ok(current !== undefined && current > 0, 'the season is under way');
+        const [type, value] = keys[current].split(' ');
+        assert.strictEqual(type, 'REG');
+        const selected = await page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ }).innerText();
+        assert.strictEqual(selected.trim(), `WEEK ${value}`);
+
+        const coming = games
+          .filter((g) => `${g.weekType} ${g.weekValue}` === keys[current] && g.phase === 'PREGAME')
+          .sort((a, b) => Date.parse(a.gameTime) - Date.parse(b.gameTime));
+        assert.ok(coming.length > 0, 'the current week has games to come');
+        const game = coming[0];
+        const bell = byTestId(page, `schedule.week.${current}.card.${game.gameId}.bell`);
+        await bell.scrollIntoViewIfNeeded();
+        assert.strictEqual(await bellColor(page, current, game), black);
+        await screenshot(page, 'schedule-current-week');
+
+        await bell.click();
+        await page.waitForFunction(
+          ([id, color]) => {
+            const icon = document.querySelector(`[data-testid="${id}"]`);
+            return icon !== null && getComputedStyle(icon).color === color;
+          },
+          [`schedule.week.${current}.card.${game.gameId}.bell.icon`, orange],
+          { timeout: 10000 },
+        );
+        await screenshot(page, 'schedule-bell-set');
+
+        await page.getByRole('tab', { name: 'News', exact: true }).click();
+        await byTestId(page, 'schedule.page').waitFor({ state: 'detached', timeout: 10000 });
+        await openScheduleTab(page);
+        const again = byTestId(page, `schedule.week.${current}.card.${game.gameId}.bell.icon`);
+        await again.waitFor({ timeout: 10000 });
+        await again.scrollIntoViewIfNeeded();
+        assert.strictEqual(await bellColor(page, current, game), orange);
+        await screenshot(page, 'schedule-bell-after-return');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];
