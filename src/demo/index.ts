@@ -1,9 +1,35 @@
 import type { DocumentData } from '../platform/services';
+import { appVersionDocument, APP_PACKAGE } from './appversion';
+import { seasonYearFor } from './calendar';
+import { draftDocument, runDraft } from './draft';
+import { gameDetailsDocument, hasDetails, playerStatsDocument } from './gamedetails';
+import { liveGamesDocument } from './livegames';
+import { newsDetailDocument, newsItems, newsLatestDocument, newsMajorDocument } from './news';
+import { oddsDocument } from './odds';
+import { NameBook } from './people';
+import type { StatLine } from './player_stats';
+import { Random } from './random';
+import { rosterDocument, seasonRosters, veteranRosters } from './roster';
+import { type DemoSeason, isFinal, playSeason } from './season';
+import { scheduleDocument, scoreDocuments, yearListDocument } from './schedule';
+import { ranked, seasonStandings, standingsDocument } from './standings';
+import { seasonBoxScore, statsDocument } from './stats';
+import { teamDataDocument, teamSeasonDocument } from './teams';
+
+export { APP_PACKAGE, APP_VERSION } from './appversion';
+
+export const DEFAULT_SEED = 2021;
 
 export interface DemoLeagueOptions {
   seed?: number;
   /** The day the league is generated around; the current date by default. */
   referenceDate?: Date;
+  /**
+   * The version that `appversion/com.tavrik.football` announces. By default the app's own
+   * ("1.0.0"), so no update dialog shows; "1.1.0" gives an optional update, "2.0.0" a forced one,
+   * "0.0.0" the notice of a replacement app.
+   */
+  latestAppVersion?: string;
 }
 
 export interface DemoLeague {
@@ -13,7 +39,83 @@ export interface DemoLeague {
   remoteConfig: Record<string, string>;
 }
 
+const hasRegularSeasonResults = (season: DemoSeason): boolean =>
+  season.games.some((game) => game.weekType === 'REG' && isFinal(game));
+
 /** The embedded demo league: every document the app reads. */
-export function createDemoLeague(_options: DemoLeagueOptions = {}): DemoLeague {
-  return { documents: {}, remoteConfig: {} };
+export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
+  const reference = options.referenceDate ?? new Date();
+  const root = new Random(options.seed ?? DEFAULT_SEED);
+  const season = seasonYearFor(reference);
+  const previous = season - 1;
+
+  const names = new NameBook(root.fork('names'));
+  const veterans = veteranRosters(root.fork('rosters'), names, season);
+  const last = playSeason(previous, reference, false, root.fork(`season ${previous}`), veterans);
+  const lastStandings = seasonStandings(last);
+  const draftOrder = ranked(lastStandings).reverse().map((standing) => standing.team);
+  const picks = runDraft(root.fork('draft'), names, season, draftOrder);
+  const rosters = seasonRosters(root.fork('numbers'), veterans, picks.map((pick) => pick.prospect));
+  const current = playSeason(season, reference, true, root.fork(`season ${season}`), rosters);
+  const currentStandings = seasonStandings(current);
+  // Before the first regular-season week is over, the standings are last season's and the
+  // leaders those of the preseason.
+  const standingsSeason = hasRegularSeasonResults(current) ? current : last;
+  const box = seasonBoxScore(current);
+  const tableBox = [...box.values()];
+  const leaders = new Map<string, StatLine[]>([
+    ['passing', tableBox.filter((l) => l.passing.yds > 0).sort((a, b) => b.passing.yds - a.passing.yds)],
+    ['rushing', tableBox.filter((l) => l.rushing.yds > 0).sort((a, b) => b.rushing.yds - a.rushing.yds)],
+    ['sacks', tableBox.filter((l) => l.defense.sacks > 0).sort((a, b) => b.defense.sacks - a.defense.sacks)],
+  ]);
+  const items = newsItems(
+    root.fork('news'),
+    current,
+    standingsSeason === current ? currentStandings : lastStandings,
+    leaders,
+    picks,
+    reference,
+  );
+
+  const gamedetails: Record<string, DocumentData> = {};
+  const playergamestats: Record<string, DocumentData> = {};
+  for (const game of current.games.filter(hasDetails)) {
+    const id = game.gameDetailsId as string;
+    gamedetails[id] = gameDetailsDocument(game) as DocumentData;
+    playergamestats[id] = playerStatsDocument(game) as DocumentData;
+  }
+
+  const documents: DemoLeague['documents'] = {
+    teamData: { teamData: teamDataDocument() },
+    appversion: { [APP_PACKAGE]: appVersionDocument(options.latestAppVersion) },
+    team: { [String(season)]: teamSeasonDocument(season) },
+    teamroster: Object.fromEntries([...rosters].map(([abbr, players]) => [abbr, rosterDocument(players)])),
+    schedule: { [String(previous)]: scheduleDocument(last), [String(season)]: scheduleDocument(current) },
+    score: scoreDocuments([last, current]),
+    year: { yearList: yearListDocument([previous, season]) },
+    livegames: { livegames: liveGamesDocument(current.games, reference) },
+    gamedetails,
+    playergamestats,
+    draftPick: { [String(season)]: draftDocument(season, picks) },
+    standings: {
+      [String(previous)]: standingsDocument(lastStandings),
+      [String(season)]: standingsDocument(currentStandings),
+    },
+    stats: { [String(season)]: statsDocument(box) },
+    news: { newsLatest: newsLatestDocument(items), news: newsMajorDocument(items) },
+    newsdetail: Object.fromEntries(items.map((item) => [item.itemId, newsDetailDocument(item)])),
+    odds: { odds: oddsDocument(root.fork('odds'), current.games) },
+  };
+
+  const shown = String(season);
+  return {
+    documents,
+    remoteConfig: {
+      flutter_schedule_season: shown,
+      flutter_team_season: shown,
+      flutter_draft_season: shown,
+      flutter_standing_season: String(standingsSeason.season),
+      flutter_stats_season: shown,
+    },
+  };
 }

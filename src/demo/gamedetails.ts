@@ -1,0 +1,96 @@
+// `gamedetails/<id>` (the score line, the situation and the drives with their plays) and
+// `playergamestats/<id>` for every game that has started.
+import type { DocumentData } from '../platform/services';
+import { drivesSoFar, type GameState } from './game_state';
+import { boxScore, playerGameStatsDocument } from './player_stats';
+import type { DemoGame } from './season';
+import { PlayWriter } from './play_text';
+import { clockText, type GameSimulation, HOME, ordinal, type Play, quarterAt, VISITOR } from './simulation';
+
+const SCRIMMAGE_KINDS = new Set(['RUSH', 'PASS', 'SACK', 'PUNT', 'FIELD_GOAL']);
+const GAINING_KINDS = new Set(['RUSH', 'PASS', 'SACK']);
+
+function playMap(writer: PlayWriter, play: Play): DocumentData {
+  return {
+    playType: play.kind,
+    playDescription: writer.description(play),
+    isBigPlay: writer.isBigPlay(play),
+    summery: writer.summary(play),
+    title: writer.title(play),
+    possessionTeamAbbr: writer.abbr(play.offense),
+  };
+}
+
+function drivesOf(writer: PlayWriter, sim: GameSimulation, state: GameState): DocumentData[] {
+  return drivesSoFar(sim, state).map(({ drive, plays, done }) => {
+    const seconds = plays.reduce((sum, play) => sum + play.duration, 0);
+    const last = plays[plays.length - 1];
+    const scored = done && (drive.end === 'Touchdown' || drive.end === 'Field Goal');
+    const entry: DocumentData = {
+      possessionTeamAbbr: writer.abbr(drive.offense),
+      playCount: plays.filter((play) => SCRIMMAGE_KINDS.has(play.kind)).length,
+      startYardLine: writer.spot(drive.offense, drive.startBallOn),
+      timeOfPossession: `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`,
+      yards: plays.filter((play) => GAINING_KINDS.has(play.kind)).reduce((sum, play) => sum + play.yards, 0),
+      endedWithScore: scored,
+      quarterStart: quarterAt(plays[0].snap),
+      howEndedDescription: done ? drive.end : 'Drive in progress',
+      plays: plays.map((play) => playMap(writer, play)),
+    };
+    const scoringPlay = scored ? writer.scoringPlay(drive) : undefined;
+    if (scoringPlay) entry.scoringPlay = scoringPlay;
+    Object.assign(entry, {
+      visitorScore: done ? drive.visitorScore : last.visitorScore,
+      homeScore: done ? drive.homeScore : last.homeScore,
+      isScoringDrive: scored,
+    });
+    return entry;
+  });
+}
+
+export function gameDetailsDocument(game: DemoGame): DocumentData | undefined {
+  const sim = game.simulation;
+  if (!sim || game.gameDetailsId === undefined) return undefined;
+  const writer = new PlayWriter(sim);
+  const { state } = game;
+  const situation = state.situation;
+  const finalPeriod = state.phase === 'FINAL_OVERTIME' ? 5 : 4;
+  const doc: DocumentData = { phase: state.phase, period: situation?.period ?? finalPeriod };
+  if (situation?.down !== undefined) doc.down = situation.down;
+  doc.gameClock = clockText(situation?.clockSeconds ?? 0);
+  if (situation) doc.possessionTeamAbbr = writer.abbr(situation.possession);
+  doc.redZone = state.phase === 'INGAME' && (situation?.ballOn ?? 0) >= 80;
+  doc.stadium = game.home.stadium;
+  doc.weatherShortDescription = game.weather;
+  for (const [prefix, side] of [['home', HOME], ['visitor', VISITOR]] as const) {
+    const points = state.periodPoints[side];
+    Object.assign(doc, {
+      [`${prefix}TeamAbbr`]: sim.sides[side].team.abbr,
+      [`${prefix}PointsOvertime`]: points[4],
+      [`${prefix}PointsOvertimeTotal`]: points[4],
+      [`${prefix}PointsTotal`]: state.score[side],
+      [`${prefix}PointsQ1`]: points[0],
+      [`${prefix}PointsQ2`]: points[1],
+      [`${prefix}PointsQ3`]: points[2],
+      [`${prefix}PointsQ4`]: points[3],
+      [`${prefix}TimeoutsUsed`]: state.timeoutsUsed[side],
+      [`${prefix}TimeoutsRemaining`]: state.timeoutsRemaining[side],
+    });
+  }
+  if (state.phase === 'INGAME' && situation?.down !== undefined && situation.ballOn !== undefined) {
+    const goal = 100 - situation.ballOn <= (situation.togo ?? 10);
+    doc.yardStatus = `${ordinal(situation.down)} & ${goal ? 'Goal' : situation.togo} at ${writer.spot(situation.possession, situation.ballOn)}`;
+  }
+  doc.drives = drivesOf(writer, sim, state);
+  if (game.insight !== undefined) doc.gameInsight = game.insight;
+  return doc;
+}
+
+export function playerStatsDocument(game: DemoGame): DocumentData | undefined {
+  if (!game.simulation || game.gameDetailsId === undefined) return undefined;
+  return playerGameStatsDocument(boxScore(game.simulation.plays.slice(0, game.state.playsDone)));
+}
+
+/** The games whose details documents exist: every game of the current season that has started. */
+export const hasDetails = (game: DemoGame): boolean => game.simulation !== undefined && game.gameDetailsId !== undefined;
+
