@@ -24,8 +24,9 @@ export function veteranRosters(random: Random, names: NameBook, season: number):
 }
 
 /**
- * The season's rosters: each rookie takes the place of the last man on his position's depth
- * chart and starts at the bottom of it; numbers are handed out afterwards.
+ * The season's rosters, 53 men each: a rookie takes the place of the last veteran on his
+ * position's depth chart (or, when none is left there, of the last veteran of the club) and
+ * starts at the bottom of it; numbers are handed out afterwards.
  */
 export function seasonRosters(random: Random, veterans: Rosters, rookies: readonly Player[]): Rosters {
   const rosters: Rosters = new Map();
@@ -33,9 +34,13 @@ export function seasonRosters(random: Random, veterans: Rosters, rookies: readon
   for (const rookie of rookies) {
     const players = rosters.get(rookie.teamAbbr);
     if (!players) continue;
-    const samePosition = players.filter((p) => p.position === rookie.position && p.experience > 0);
-    if (samePosition.length > 1) players.splice(players.indexOf(samePosition[samePosition.length - 1]), 1);
-    players.push({ ...rookie });
+    const veteransLeft = players.filter((p) => p.experience > 0);
+    const samePosition = veteransLeft.filter((p) => p.position === rookie.position);
+    const leaving = samePosition[samePosition.length - 1] ?? veteransLeft[veteransLeft.length - 1];
+    if (leaving) players.splice(players.indexOf(leaving), 1);
+    const group = players.filter((p) => p.position === rookie.position);
+    const after = group.length > 0 ? players.indexOf(group[group.length - 1]) + 1 : players.length;
+    players.splice(after, 0, { ...rookie });
   }
   for (const players of rosters.values()) {
     const depthByPosition = new Map<Position, number>();
