@@ -10,7 +10,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Injector } from './app/pages/utils/injector';
-import { navigationRef, setRouteLookup } from './app/pages/utils/navigator';
+import { navigationRef, onNavigationReady } from './app/pages/utils/navigator';
 import { MyRouter } from './app/pages/utils/router';
 import { startAds } from './platform/ads/banner_ad';
 import { LastValueStream } from './platform/events';
@@ -63,9 +63,8 @@ function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
 }
 
 export function MyApp() {
-  useEffect(() => setRouteLookup((name) => MyRouter.getRoute(name) !== undefined), []);
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onNavigationReady}>
       <Stack.Navigator
         initialRouteName="/splash"
         screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight, gestureDirection: 'horizontal' }}

@@ -7,12 +7,21 @@ export interface TavrikTestHooks {
   getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
 }
 
+export interface TestDocument {
+  collection: string;
+  id: string;
+  data: DocumentData;
+}
+
 declare global {
   var __tavrikTestHooks: TavrikTestHooks | undefined;
+  /** Documents a browser test puts in place before the app starts (e.g. a newer app version). */
+  var __tavrikTestDocuments: TestDocument[] | undefined;
 }
 
 /** Lets browser tests change the live documents; installed only in builds made with the test-hooks setting. */
 export function installTestHooks(store: EmbeddedDocumentStore): void {
+  globalThis.__tavrikTestDocuments?.forEach(({ collection, id, data }) => store.setDocument(collection, id, data));
   globalThis.__tavrikTestHooks = {
     setDocument: (collection, id, data) => store.setDocument(collection, id, data),
     deleteDocument: (collection, id) => store.deleteDocument(collection, id),

@@ -1,9 +1,11 @@
+import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { SplashController } from '../splash/splash_controller';
 import { Injector } from './injector';
 import { configureSplashModuleFactories } from './injector.g';
 
 describe('Injector', () => {
   beforeAll(() => Injector.setup());
+  beforeEach(() => setUpEmbeddedPlatform());
 
   it('has every registration as soon as setup returns, without waiting', () => {
     expect(Injector.container.isRegistered(SplashController)).toBe(true);

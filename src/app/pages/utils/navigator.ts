@@ -10,9 +10,17 @@ export function setRouteLookup(lookup: (name: string) => boolean): void {
   knownRoute = lookup;
 }
 
+const waitingForReady: (() => void)[] = [];
+
+/** The navigator is mounted: run what was asked before it was (a start-up can finish that early). */
+export function onNavigationReady(): void {
+  waitingForReady.splice(0).forEach((action) => action());
+}
+
 function dispatchWhenKnown(name: string, action: () => void): boolean {
-  if (!knownRoute(name) || !navigationRef.isReady()) return false;
-  action();
+  if (!knownRoute(name)) return false;
+  if (navigationRef.isReady()) action();
+  else waitingForReady.push(action);
   return true;
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { setRouteLookup } from './navigator';
 import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
@@ -24,3 +25,5 @@ export const MyRouter = {
     return routeTable.map(([routeName]) => routeName);
   },
 };
+
+setRouteLookup((name) => MyRouter.getRoute(name) !== undefined);
