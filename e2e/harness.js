@@ -70,4 +70,11 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };
+/** Ends a test as skipped, saying why: it never passes silently. */
+function skip(reason) {
+  const error = new Error(reason);
+  error.skipped = true;
+  throw error;
+}
+
+module.exports = { skip, serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };

@@ -14,6 +14,7 @@ async function main() {
   const browser = await launchBrowser();
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
   try {
     for (const file of files) {
       const tests = require(path.join(__dirname, file));
@@ -25,6 +26,11 @@ async function main() {
           passed += 1;
           console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
         } catch (error) {
+          if (error && error.skipped) {
+            skipped += 1;
+            console.log(`  - ${label}: skipped, ${error.message}`);
+            continue;
+          }
           failed += 1;
           console.log(`  ✗ ${label}\n    ${String(error && error.stack ? error.stack : error).split('\n').join('\n    ')}`);
         }
@@ -34,7 +40,7 @@ async function main() {
     await browser.close();
     server.stop();
   }
-  console.log(`browser tests: ${passed} passed, ${failed} failed`);
+  console.log(`browser tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
   process.exit(failed === 0 ? 0 : 1);
 }
 

@@ -35,15 +35,17 @@ function jestStage() {
   const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
   const result = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
   let passed = 0;
+  let skipped = 0;
   let failed = result.ok ? 0 : 1;
   if (fs.existsSync(report)) {
     const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
     passed = summary.numPassedTests;
+    skipped = summary.numPendingTests;
     failed = summary.numFailedTests + summary.numRuntimeErrorTestSuites + (summary.success || result.ok ? 0 : 1);
     fs.rmSync(report);
   }
-  results.push({ name: 'jest', passed, failed });
-  console.log(`--- jest: ${passed} passed, ${failed} failed (${result.seconds.toFixed(1)} s)`);
+  results.push({ name: 'jest', passed, failed, skipped });
+  console.log(`--- jest: ${passed} passed, ${failed} failed, ${skipped} skipped (${result.seconds.toFixed(1)} s)`);
 }
 
 function browserStage() {
@@ -54,10 +56,11 @@ function browserStage() {
     return;
   }
   const result = run('node', ['e2e/run.js']);
-  const match = /browser tests: (\d+) passed, (\d+) failed/.exec(result.output);
+  const match = /browser tests: (\d+) passed, (\d+) failed, (\d+) skipped/.exec(result.output);
   const passed = match ? Number(match[1]) : 0;
   const failed = match ? Number(match[2]) : 1;
-  results.push({ name: 'browser tests', passed, failed: result.ok ? failed : Math.max(failed, 1) });
+  const skipped = match ? Number(match[3]) : 0;
+  results.push({ name: 'browser tests', passed, failed: result.ok ? failed : Math.max(failed, 1), skipped });
 }
 
 stage('type check', 'npx', ['tsc', '--noEmit']);
@@ -68,8 +71,7 @@ if (build.ok) browserStage();
 else results.push({ name: 'browser tests', passed: 0, failed: 1 });
 
 console.log('\n=== summary ===');
-for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed`);
-const passed = results.reduce((sum, r) => sum + r.passed, 0);
-const failed = results.reduce((sum, r) => sum + r.failed, 0);
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed, ${r.skipped ?? 0} skipped`);
+const total = (field) => results.reduce((sum, r) => sum + (r[field] ?? 0), 0);
+console.log(`${total('passed')} passed, ${total('failed')} failed, ${total('skipped')} skipped`);
+process.exit(total('failed') === 0 ? 0 : 1);
