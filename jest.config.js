@@ -12,5 +12,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/jest/doubles/google_mobile_ads.tsx',
+    '^@react-native-firebase/app$': '<rootDir>/jest/doubles/rnfirebase_app.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/jest/doubles/rnfirebase_messaging.ts',
+    '^@react-native-firebase/remote-config$': '<rootDir>/jest/doubles/rnfirebase_remote_config.ts',
+    '^@react-native-firebase/analytics$': '<rootDir>/jest/doubles/rnfirebase_analytics.ts',
   },
 };

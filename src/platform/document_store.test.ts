@@ -1,8 +1,17 @@
 /**
- * @jest-environment node
+ * @jest-environment ./jest/node_network_environment.js
  */
-// One set of behaviours, run over every document store the app can use.
+// One set of behaviours, run over every document store the app can use: the embedded one, and
+// Cloud Firestore through the firebase SDK against the real emulator.
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { terminate, type Firestore } from 'firebase/firestore';
+import {
+  firestoreEmulatorUnavailable,
+  startFirestoreEmulator,
+  type FirestoreEmulator,
+} from '../../scripts/emulators';
 import { EmbeddedDocumentStore } from './embedded/document_store';
+import { FirestoreDocumentStore, openFirestore } from './firebase/firestore_store';
 import type { DocumentData, DocumentStore } from './services';
 import { NoticeQueue, pause } from './testing/notice_queue';
 
@@ -10,6 +19,7 @@ interface StoreUnderTest {
   store: DocumentStore;
   write(collection: string, id: string, data: DocumentData): Promise<void>;
   remove(collection: string, id: string): Promise<void>;
+  close(): Promise<void>;
 }
 
 interface Implementation {
@@ -21,40 +31,76 @@ interface Implementation {
   stop(): Promise<void>;
 }
 
+const initial = { liveGames: [{ gameClock: '12:00' }] };
+const updated = { liveGames: [{ gameClock: '08:41', down: 2, period: 2.5, redZone: true, stadium: null }] };
+
 const embedded: Implementation = {
   name: 'embedded store',
   unavailable: () => undefined,
   start: async () => undefined,
   stop: async () => undefined,
   open: async () => {
-    const store = new EmbeddedDocumentStore({ livegames: { livegames: { liveGames: [{ gameClock: '12:00' }] } } });
+    const store = new EmbeddedDocumentStore({ livegames: { livegames: initial } });
     return {
       store,
       write: async (collection, id, data) => store.setDocument(collection, id, data),
       remove: async (collection, id) => store.deleteDocument(collection, id),
+      close: async () => undefined,
     };
   },
 };
 
-const implementations: Implementation[] = [embedded];
+let emulator: FirestoreEmulator | undefined;
+let opened = 0;
 
-const initial = { liveGames: [{ gameClock: '12:00' }] };
-const updated = { liveGames: [{ gameClock: '08:41', down: 2, period: 2.5 }] };
+const firestore: Implementation = {
+  name: 'Cloud Firestore emulator through the firebase SDK',
+  unavailable: firestoreEmulatorUnavailable,
+  start: async () => {
+    emulator = await startFirestoreEmulator({ projectId: 'demo-tavrik-documents' });
+  },
+  stop: async () => {
+    await emulator?.stop();
+  },
+  open: async () => {
+    const running = emulator!;
+    await running.reset();
+    await running.seed({ livegames: { livegames: initial } });
+    const app: FirebaseApp = initializeApp(
+      { projectId: running.projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' },
+      `documents-${++opened}`,
+    );
+    const db: Firestore = openFirestore(app, running.hostAndPort);
+    return {
+      store: new FirestoreDocumentStore(db),
+      write: (collection, id, data) => running.setDocument(collection, id, data),
+      remove: (collection, id) => running.deleteDocument(collection, id),
+      close: async () => {
+        await terminate(db);
+        await deleteApp(app);
+      },
+    };
+  },
+};
+
+const implementations: Implementation[] = [embedded, firestore];
 
 describe.each(implementations.map((implementation) => [implementation.name, implementation] as const))(
   '%s',
   (_name, implementation) => {
     const reason = implementation.unavailable();
     if (reason) {
+      console.warn(`${implementation.name}: skipped, ${reason}`);
       it.skip(`skipped: ${reason}`, () => undefined);
       return;
     }
     let subject: StoreUnderTest;
-    beforeAll(() => implementation.start());
+    beforeAll(() => implementation.start(), 90000);
     afterAll(() => implementation.stop());
     beforeEach(async () => {
       subject = await implementation.open();
     });
+    afterEach(() => subject.close());
 
     describe('reading one document', () => {
       it('gives the data of an existing document', async () => {
@@ -63,6 +109,15 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
 
       it('gives nothing for a document that does not exist', async () => {
         await expect(subject.store.getDocument('livegames', 'nosuchdocument')).resolves.toBeUndefined();
+      });
+
+      it('keeps the kinds of values: whole and fractional numbers, booleans, null, lists and maps', async () => {
+        await subject.write('livegames', 'livegames', updated);
+        await expect(subject.store.getDocument('livegames', 'livegames')).resolves.toEqual(updated);
+      });
+
+      it.each(['', 'a/b', '.', '..'])('refuses the id %j instead of reading another document', async (id) => {
+        await expect(subject.store.getDocument('livegames', id)).rejects.toThrow('plain');
       });
     });
 

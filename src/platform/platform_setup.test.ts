@@ -47,3 +47,23 @@ describe('test hooks', () => {
     cancel();
   });
 });
+
+describe('with a Firebase project', () => {
+  it('runs on the cloud services, and loads no native module that jest lacks', async () => {
+    // expo-notifications warns that it runs outside a development build; jest is not one.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { FirestoreDocumentStore } = jest.requireActual<typeof import('./firebase')>('./firebase');
+    await setUpPlatform({
+      ...defaultSettings,
+      firebase: { apiKey: 'demo-api-key', projectId: 'demo-tavrik', appId: 'demo-app-id' },
+      firestoreEmulatorHost: '127.0.0.1:1',
+      testHooks: true,
+    });
+    expect(platform().documents).toBeInstanceOf(FirestoreDocumentStore);
+    expect(globalThis.__tavrikTestHooks).toBeUndefined();
+    await platform().remoteConfig.setDefaults({ flutter_schedule_season: '2021' });
+    expect(platform().remoteConfig.getString('flutter_schedule_season')).toBe('2021');
+    expect(platform().remoteConfig.getString('no_such_key')).toBe('');
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,121 @@
+// The Cloud Firestore emulator (the jar of Debian's google-cloud-cli-firestore-emulator) on loopback.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const { freePort, startGroup, request, waitUntilReady } = require('./processes');
+const { toFirestoreFields } = require('./firestore_values');
+
+const KNOWN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+
+/** The emulator jar: FIRESTORE_EMULATOR_JAR, else what the Debian package installed. */
+function findFirestoreEmulatorJar() {
+  const given = process.env.FIRESTORE_EMULATOR_JAR;
+  if (given) return fs.existsSync(given) ? given : undefined;
+  const listed = spawnSync('dpkg', ['-L', 'google-cloud-cli-firestore-emulator'], { encoding: 'utf8' });
+  if (listed.status === 0) {
+    const jar = listed.stdout
+      .split('\n')
+      .map((line) => line.trim())
+      .find((line) => line.endsWith('.jar') && line.includes('firestore-emulator'));
+    if (jar && fs.existsSync(jar)) return jar;
+  }
+  return fs.existsSync(KNOWN_JAR) ? KNOWN_JAR : undefined;
+}
+
+function javaCommand() {
+  return process.env.JAVA ?? 'java';
+}
+
+/** Why the Firestore emulator cannot run on this machine, or undefined when it can. */
+function firestoreEmulatorUnavailable() {
+  if (!findFirestoreEmulatorJar()) {
+    return 'the Cloud Firestore emulator jar is missing (Debian package google-cloud-cli-firestore-emulator)';
+  }
+  const java = spawnSync(javaCommand(), ['-version'], { encoding: 'utf8' });
+  if (java.error || java.status !== 0) return 'java is missing, and the Cloud Firestore emulator runs on it';
+  return undefined;
+}
+
+function documentPath(collection, id) {
+  for (const part of [collection, id]) {
+    if (typeof part !== 'string' || part === '' || part.includes('/') || part === '.' || part === '..') {
+      throw new Error(`not a plain document name: ${collection}/${id}`);
+    }
+  }
+  return `${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+}
+
+/**
+ * Starts the emulator on a free loopback port and waits until it answers.
+ * Resolves to { host, port, hostAndPort, projectId, seed, setDocument, deleteDocument, reset, stop }.
+ */
+async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis = 60000 } = {}) {
+  const reason = firestoreEmulatorUnavailable();
+  if (reason) throw new Error(reason);
+  const host = '127.0.0.1';
+  const port = await freePort();
+  const group = startGroup(javaCommand(), [
+    '-cp',
+    findFirestoreEmulatorJar(),
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    `--host=${host}`,
+    `--port=${port}`,
+  ]);
+  const base = `http://${host}:${port}`;
+  await waitUntilReady(
+    group,
+    'the Cloud Firestore emulator',
+    async () => {
+      const answer = await request('GET', `${base}/`);
+      return answer.status === 200 && answer.body.trim() === 'Ok';
+    },
+    timeoutMillis,
+  );
+  const documentsUrl = `${base}/v1/projects/${projectId}/databases/(default)/documents`;
+  const owner = { Authorization: 'Bearer owner' };
+
+  async function check(answer, what) {
+    if (answer.status < 200 || answer.status >= 300) {
+      throw new Error(`${what} failed with status ${answer.status}: ${answer.body}`);
+    }
+  }
+
+  async function setDocument(collection, id, data) {
+    const answer = await request('PATCH', `${documentsUrl}/${documentPath(collection, id)}`, {
+      headers: owner,
+      body: { fields: toFirestoreFields(data) },
+    });
+    await check(answer, `writing ${collection}/${id}`);
+  }
+
+  async function deleteDocument(collection, id) {
+    const answer = await request('DELETE', `${documentsUrl}/${documentPath(collection, id)}`, { headers: owner });
+    await check(answer, `deleting ${collection}/${id}`);
+  }
+
+  /** Writes every document of { collection: { id: data } }. */
+  async function seed(documents) {
+    for (const [collection, byId] of Object.entries(documents)) {
+      for (const [id, data] of Object.entries(byId)) await setDocument(collection, id, data);
+    }
+  }
+
+  /** Removes every document of the project. */
+  async function reset() {
+    const url = `${base}/emulator/v1/projects/${projectId}/databases/(default)/documents`;
+    await check(await request('DELETE', url, { headers: owner }), 'resetting the emulator');
+  }
+
+  return {
+    host,
+    port,
+    hostAndPort: `${host}:${port}`,
+    projectId,
+    seed,
+    setDocument,
+    deleteDocument,
+    reset,
+    stop: () => group.stop(),
+  };
+}
+
+module.exports = { findFirestoreEmulatorJar, firestoreEmulatorUnavailable, startFirestoreEmulator };

@@ -1,0 +1,40 @@
+export interface FirestoreEmulator {
+  host: string;
+  port: number;
+  /** "127.0.0.1:<port>", the form of the emulator-host settings. */
+  hostAndPort: string;
+  projectId: string;
+  /** Writes every document of { collection: { id: data } }. */
+  seed(documents: Record<string, Record<string, Record<string, unknown>>>): Promise<void>;
+  setDocument(collection: string, id: string, data: Record<string, unknown>): Promise<void>;
+  deleteDocument(collection: string, id: string): Promise<void>;
+  /** Removes every document of the project. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface AuthEmulator {
+  host: string;
+  port: number;
+  hostAndPort: string;
+  projectId: string;
+  /** Removes every account. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export interface EmulatorOptions {
+  /** A "demo-" project id keeps the emulators from reaching any real project. */
+  projectId?: string;
+  timeoutMillis?: number;
+}
+
+export function findFirestoreEmulatorJar(): string | undefined;
+/** Why the emulator cannot run on this machine, or undefined when it can. */
+export function firestoreEmulatorUnavailable(): string | undefined;
+export function startFirestoreEmulator(options?: EmulatorOptions): Promise<FirestoreEmulator>;
+export function authEmulatorUnavailable(): string | undefined;
+export function startAuthEmulator(options?: EmulatorOptions): Promise<AuthEmulator>;
+export function toFirestoreValue(value: unknown): Record<string, unknown>;
+export function toFirestoreFields(data: Record<string, unknown>): Record<string, Record<string, unknown>>;
+export function freePort(): Promise<number>;
