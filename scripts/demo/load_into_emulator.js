@@ -1,0 +1,127 @@
+#!/usr/bin/env node
+// Loads a folder written by export_league.js into a running Cloud Firestore emulator over REST.
+// Integral numbers become integerValue, others doubleValue; the floating-point keys the folder's
+// league.json names are always doubleValue, so 2.0 in a `period` stays a double.
+//
+//   node scripts/demo/load_into_emulator.js <folder> [--host 127.0.0.1:8080] [--project demo-tavrik] [--reset]
+//
+// The host defaults to FIRESTORE_EMULATOR_HOST. The emulator's owner token opens every document,
+// so only emulators on this machine (loopback addresses) are accepted.
+const fs = require('fs');
+const path = require('path');
+
+const PLAIN_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
+const PROJECT_ID = /^[a-z][a-z0-9-]{3,61}[a-z0-9]$/;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const PARALLEL_WRITES = 8;
+
+function toValue(value, floatingPointKeys, key) {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new Error(`field ${key}: cannot store ${value}`);
+    if (Number.isInteger(value) && !floatingPointKeys.has(key)) return { integerValue: String(value) };
+    return { doubleValue: value };
+  }
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map((item) => toValue(item, floatingPointKeys, key)) } };
+  if (typeof value === 'object') return { mapValue: { fields: toFields(value, floatingPointKeys) } };
+  throw new Error(`field ${key}: cannot store a value of type ${typeof value}`);
+}
+
+/** A document's JSON data as the typed fields of the Firestore REST interface. */
+function toFields(data, floatingPointKeys = new Set()) {
+  const fields = {};
+  for (const [key, value] of Object.entries(data)) fields[key] = toValue(value, floatingPointKeys, key);
+  return fields;
+}
+
+function checkHost(host) {
+  const match = /^(\[[^\]]+\]|[^:]+):(\d{1,5})$/.exec(host ?? '');
+  if (!match) throw new Error(`not a host:port: ${host}`);
+  if (!LOOPBACK.has(match[1])) throw new Error(`only an emulator on this machine is loaded (127.0.0.1, localhost or [::1]), not ${match[1]}`);
+  return `http://${match[1]}:${Number(match[2])}`;
+}
+
+function readFolder(folder) {
+  const manifestPath = path.join(folder, 'league.json');
+  const manifest = fs.existsSync(manifestPath) ? JSON.parse(fs.readFileSync(manifestPath, 'utf8')) : {};
+  const documents = [];
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    if (!entry.isDirectory()) continue;
+    if (!PLAIN_NAME.test(entry.name)) throw new Error(`not a plain collection name: ${entry.name}`);
+    for (const file of fs.readdirSync(path.join(folder, entry.name))) {
+      if (!file.endsWith('.json')) continue;
+      const id = file.slice(0, -'.json'.length);
+      if (!PLAIN_NAME.test(id)) throw new Error(`not a plain document id: ${entry.name}/${id}`);
+      documents.push({ collection: entry.name, id, file: path.join(folder, entry.name, file) });
+    }
+  }
+  return { floatingPointKeys: new Set(manifest.floatingPointKeys ?? []), documents };
+}
+
+async function send(method, url, body) {
+  const answer = await fetch(url, {
+    method,
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${method} ${url} failed with status ${answer.status}: ${await answer.text()}`);
+}
+
+/** Loads every document of the folder; resolves to the number of documents written. */
+async function loadFolder({ folder, host = process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080', project = 'demo-tavrik', reset = false }) {
+  const base = checkHost(host);
+  if (!PROJECT_ID.test(project)) throw new Error(`not a project id: ${project}`);
+  const { floatingPointKeys, documents } = readFolder(folder);
+  const database = `projects/${project}/databases/(default)/documents`;
+  if (reset) await send('DELETE', `${base}/emulator/v1/${database}`);
+  let next = 0;
+  const worker = async () => {
+    while (next < documents.length) {
+      const { collection, id, file } = documents[next];
+      next += 1;
+      const data = JSON.parse(fs.readFileSync(file, 'utf8'));
+      const url = `${base}/v1/${database}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
+      await send('PATCH', url, { fields: toFields(data, floatingPointKeys) });
+    }
+  };
+  await Promise.all(Array.from({ length: PARALLEL_WRITES }, worker));
+  return documents.length;
+}
+
+function parseArguments(argv) {
+  const options = { reset: false };
+  const rest = [];
+  for (let i = 0; i < argv.length; i += 1) {
+    const arg = argv[i];
+    if (arg === '--reset') options.reset = true;
+    else if (arg === '--host' || arg === '--project') {
+      if (argv[i + 1] === undefined) throw new Error(`${arg} needs a value`);
+      options[arg.slice(2)] = argv[i + 1];
+      i += 1;
+    } else if (arg.startsWith('--')) throw new Error(`unknown option ${arg}`);
+    else rest.push(arg);
+  }
+  if (rest.length !== 1) throw new Error('give exactly one folder');
+  return { folder: rest[0], ...options };
+}
+
+if (require.main === module) {
+  let options;
+  try {
+    options = parseArguments(process.argv.slice(2));
+  } catch (error) {
+    console.error(`load_into_emulator: ${error.message}`);
+    process.exit(1);
+  }
+  loadFolder(options).then(
+    (count) => console.log(`loaded ${count} documents into project ${options.project ?? 'demo-tavrik'}`),
+    (error) => {
+      console.error(`load_into_emulator: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = { loadFolder, toFields, checkHost };

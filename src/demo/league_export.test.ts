@@ -1,0 +1,144 @@
+/**
+ * @jest-environment ./jest/node_network_environment.js
+ */
+// The two commands: writing the league as JSON files, and loading such a folder into the Cloud
+// Firestore emulator, from where the app's own repositories read it.
+/* eslint-disable no-restricted-imports -- this test opens the Firebase SDK on the emulator itself */
+import { execFile } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import { deleteApp, initializeApp } from 'firebase/app';
+import { terminate } from 'firebase/firestore';
+import { firestoreEmulatorUnavailable, startFirestoreEmulator, type FirestoreEmulator } from '../../scripts/emulators';
+import { DataGameDetailsDrivesRepository } from '../data/repository/data_gamedetailsdrives_repository';
+import { DataLiveScoreRepository } from '../data/repository/data_livescore_repository';
+import { DataScheduleRepository } from '../data/repository/data_schedule_repository';
+import { setUpEmbeddedPlatform } from '../platform/embedded/testing';
+import { FirestoreDocumentStore, openFirestore } from '../platform/firebase/firestore_store';
+import { setPlatform } from '../platform/services';
+import { leagueAt } from './demo_testing';
+/* eslint-enable no-restricted-imports */
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loader = require('../../scripts/demo/load_into_emulator.js') as {
+  toFields(data: unknown, floatingPointKeys?: Set<string>): Record<string, unknown>;
+  checkHost(host: string): string;
+};
+
+const ROOT = path.resolve(__dirname, '../..');
+const DATE = '2025-10-12T19:30:00Z';
+
+function run(script: string, args: string[]): Promise<{ code: number; stdout: string; stderr: string }> {
+  return new Promise((resolve) => {
+    execFile(process.execPath, [path.join(ROOT, 'scripts/demo', script), ...args], { cwd: ROOT }, (error, stdout, stderr) =>
+      resolve({ code: error ? Number(error.code ?? 1) : 0, stdout, stderr }),
+    );
+  });
+}
+
+const temporaryFolder = () => fs.mkdtempSync(path.join(os.tmpdir(), 'demo-league-'));
+
+let exported: string;
+beforeAll(async () => {
+  exported = path.join(temporaryFolder(), 'league');
+  const result = await run('export_league.js', [exported, '--date', DATE]);
+  expect(result).toEqual(expect.objectContaining({ code: 0 }));
+}, 120000);
+afterAll(() => fs.rmSync(path.dirname(exported), { recursive: true, force: true }));
+
+describe('export_league writes one JSON file per document', () => {
+  it('writes every document of the league, unchanged, with the floating-point keys in league.json', () => {
+    const league = leagueAt(DATE);
+    let count = 0;
+    for (const [collection, byId] of Object.entries(league.documents)) {
+      for (const [id, data] of Object.entries(byId)) {
+        const file = path.join(exported, collection, `${id}.json`);
+        expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual(data);
+        count += 1;
+      }
+    }
+    const manifest = JSON.parse(fs.readFileSync(path.join(exported, 'league.json'), 'utf8'));
+    expect(manifest).toEqual(expect.objectContaining({ documents: count, remoteConfig: league.remoteConfig }));
+    expect(manifest.floatingPointKeys).toEqual(expect.arrayContaining(['period', 'overallPct', 'defensiveSacks']));
+  });
+
+  it('refuses a folder that already holds files', async () => {
+    const result = await run('export_league.js', [exported, '--date', DATE]);
+    expect(result.code).not.toBe(0);
+    expect(result.stderr).toContain('not empty');
+  });
+});
+
+describe('load_into_emulator turns JSON values into typed Firestore values', () => {
+  it.each([
+    ['an integral number', { down: 3 }, { down: { integerValue: '3' } }],
+    ['a fraction', { pct: 0.625 }, { pct: { doubleValue: 0.625 } }],
+    ['an integral number under a floating-point key', { period: 2 }, { period: { doubleValue: 2 } }],
+    ['a text, a boolean and null', { a: 'x', b: true, c: null }, { a: { stringValue: 'x' }, b: { booleanValue: true }, c: { nullValue: null } }],
+    [
+      'a list of maps',
+      { drives: [{ period: 4, yards: 7 }] },
+      { drives: { arrayValue: { values: [{ mapValue: { fields: { period: { doubleValue: 4 }, yards: { integerValue: '7' } } } }] } } },
+    ],
+  ])('stores %s', (_what, data, fields) => {
+    expect(loader.toFields(data, new Set(['period']))).toEqual(fields);
+  });
+
+  it.each(['example.com:8080', '10.0.0.5:8080', 'localhost', 'localhost:80/x'])('refuses the host %s', (host) => {
+    expect(() => loader.checkHost(host)).toThrow();
+  });
+});
+
+const reason = firestoreEmulatorUnavailable();
+if (reason) console.warn(`loading the demo league into the Firestore emulator: skipped, ${reason}`);
+const describeWithEmulator = reason ? describe.skip : describe;
+
+describeWithEmulator('the league loaded into the Cloud Firestore emulator', () => {
+  let emulator: FirestoreEmulator;
+  beforeAll(async () => {
+    emulator = await startFirestoreEmulator({ projectId: 'demo-tavrik-league' });
+    const result = await run('load_into_emulator.js', [exported, '--host', emulator.hostAndPort, '--project', emulator.projectId]);
+    expect(result).toEqual(expect.objectContaining({ code: 0 }));
+  }, 180000);
+  afterAll(() => emulator?.stop());
+
+  it('stores a game\u2019s quarter as a double and its down as an integer', async () => {
+    const league = leagueAt(DATE);
+    const id = Object.keys(league.documents.gamedetails)[0];
+    const answer = await fetch(
+      `http://${emulator.hostAndPort}/v1/projects/${emulator.projectId}/databases/(default)/documents/gamedetails/${id}`,
+      { headers: { Authorization: 'Bearer owner' } },
+    );
+    const { fields } = (await answer.json()) as { fields: Record<string, Record<string, unknown>> };
+    expect(Object.keys(fields.period)).toEqual(['doubleValue']);
+    expect(Object.keys(fields.homePointsTotal)).toEqual(['integerValue']);
+  });
+
+  it('is read by the app\u2019s repositories as it reads the embedded league', async () => {
+    const league = leagueAt(DATE);
+    const app = initializeApp({ projectId: emulator.projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' }, 'demo-league');
+    const db = openFirestore(app, emulator.hostAndPort);
+    try {
+      const setup = setUpEmbeddedPlatform({ documents: league.documents, now: new Date(DATE) });
+      const embedded = {
+        schedule: await new DataScheduleRepository().getScheduleBySeason('2025'),
+        live: await new DataLiveScoreRepository().getAllLiveGames(),
+      };
+      setPlatform({ ...setup.services, documents: new FirestoreDocumentStore(db) });
+      const schedule = await new DataScheduleRepository().getScheduleBySeason('2025');
+      expect(schedule.map((g) => [g.gameId, g.homePointsTotal, g.esbId]).sort()).toEqual(
+        embedded.schedule.map((g) => [g.gameId, g.homePointsTotal, g.esbId]).sort(),
+      );
+      const live = await new DataLiveScoreRepository().getAllLiveGames();
+      expect(live?.equals(embedded.live)).toBe(true);
+      for (const id of Object.keys(league.documents.gamedetails).slice(0, 5)) {
+        const drives = await new DataGameDetailsDrivesRepository().getGameDetailsDrivesByGameId(id);
+        expect(drives?.drives?.length).toBe((league.documents.gamedetails[id].drives as unknown[]).length);
+      }
+    } finally {
+      await terminate(db);
+      await deleteApp(app);
+    }
+  });
+});
