@@ -50,8 +50,8 @@ module.exports = [
         assert.ok(current !== undefined && current > 0, 'the season is under way');
         const [type, value] = keys[current].split(' ');
         assert.strictEqual(type, 'REG');
-        const selected = await page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ }).innerText();
-        assert.strictEqual(selected.trim(), `WEEK ${value}`);
+        const selected = page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ });
+        assert.strictEqual(await selected.getAttribute('aria-label'), `WEEK ${value}`);
 
         const coming = games
           .filter((g) => `${g.weekType} ${g.weekValue}` === keys[current] && g.phase === 'PREGAME')

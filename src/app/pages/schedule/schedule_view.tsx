@@ -100,7 +100,11 @@ function ScheduleWeeks({ controller, model, width }: { controller: ScheduleContr
   const actions = useScheduleActions(controller);
   const [, markTabChange] = useState(0);
   const routes = useMemo<WeekRoute[]>(
-    () => model.weekList.map((key, weekIndex) => ({ key, title: weekLabel(key), weekIndex, testID: `schedule.tab.${weekIndex}` })),
+    () =>
+      model.weekList.map((key, weekIndex) => {
+        const title = weekLabel(key);
+        return { key, title, weekIndex, testID: `schedule.tab.${weekIndex}`, accessibilityLabel: title.toUpperCase() };
+      }),
     [model],
   );
   if (routes.length === 0) return <View style={styles.body} testID="schedule.empty" />;
