@@ -64,9 +64,9 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
   const box = seasonBoxScore(current);
   const tableBox = [...box.values()];
   const leaders = new Map<string, StatLine[]>([
-    ['passing', tableBox.filter((l) => l.passing.yds > 0).sort((a, b) => b.passing.yds - a.passing.yds)],
-    ['rushing', tableBox.filter((l) => l.rushing.yds > 0).sort((a, b) => b.rushing.yds - a.rushing.yds)],
-    ['sacks', tableBox.filter((l) => l.defense.sacks > 0).sort((a, b) => b.defense.sacks - a.defense.sacks)],
+    ['passing', tableBox.filter((l) => l.passYds > 0).sort((a, b) => b.passYds - a.passYds)],
+    ['rushing', tableBox.filter((l) => l.rushYds > 0).sort((a, b) => b.rushYds - a.rushYds)],
+    ['sacks', tableBox.filter((l) => l.sacks > 0).sort((a, b) => b.sacks - a.sacks)],
   ]);
   const items = newsItems(
     root.fork('news'),

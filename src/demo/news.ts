@@ -54,10 +54,10 @@ function recap(game: DemoGame): { title: string; caption: string; preview: strin
     };
   }
   const [winner, loser, high, low] = h > v ? [game.home, game.visitor, h, v] : [game.visitor, game.home, v, h];
-  const passer = best(lines, winner.abbr, (l) => l.passing.yds);
-  const rusher = best(lines, winner.abbr, (l) => l.rushing.yds);
-  const catcher = best(lines, winner.abbr, (l) => l.receiving.yds);
-  const tackler = best(lines, loser.abbr, (l) => l.defense.solo + l.defense.ast);
+  const passer = best(lines, winner.abbr, (l) => l.passYds);
+  const rusher = best(lines, winner.abbr, (l) => l.rushYds);
+  const catcher = best(lines, winner.abbr, (l) => l.recYds);
+  const tackler = best(lines, loser.abbr, (l) => l.tklSolo + l.tklAst);
   const margin = high - low;
   const verb = margin >= 17 ? 'cruise past' : margin <= 3 ? 'hold off' : 'beat';
   const parts = [
@@ -66,21 +66,21 @@ function recap(game: DemoGame): { title: string; caption: string; preview: strin
   ];
   if (passer) {
     parts.push(
-      `${displayName(passer.player)} completed ${passer.passing.comp} of ${passer.passing.att} passes for ` +
-        `${passer.passing.yds} yards and ${passer.passing.td} touchdown${passer.passing.td === 1 ? '' : 's'}.`,
+      `${displayName(passer.player)} completed ${passer.passComp} of ${passer.passAtt} passes for ` +
+        `${passer.passYds} yards and ${passer.passTd} touchdown${passer.passTd === 1 ? '' : 's'}.`,
     );
   }
-  if (catcher) parts.push(`${displayName(catcher.player)} led the receivers with ${catcher.receiving.rec} catches for ${catcher.receiving.yds} yards.`);
-  if (rusher) parts.push(`${displayName(rusher.player)} added ${rusher.rushing.yds} yards on the ground.`);
+  if (catcher) parts.push(`${displayName(catcher.player)} led the receivers with ${catcher.recRec} catches for ${catcher.recYds} yards.`);
+  if (rusher) parts.push(`${displayName(rusher.player)} added ${rusher.rushYds} yards on the ground.`);
   if (tackler) {
     parts.push(
-      `For the ${loser.nickName}, ${displayName(tackler.player)} made ${tackler.defense.solo + tackler.defense.ast} tackles in a losing effort.`,
+      `For the ${loser.nickName}, ${displayName(tackler.player)} made ${tackler.tklSolo + tackler.tklAst} tackles in a losing effort.`,
     );
   }
   return {
     title: `${winner.nickName} ${verb} ${loser.nickName} ${high}-${low}${overtime ? ' in overtime' : ''}`,
     caption: passer
-      ? `${displayName(passer.player)} threw for ${passer.passing.yds} yards as the ${winner.nickName} improved to ${recordText(game, winner)}.`
+      ? `${displayName(passer.player)} threw for ${passer.passYds} yards as the ${winner.nickName} improved to ${recordText(game, winner)}.`
       : `The ${winner.nickName} improved to ${recordText(game, winner)}.`,
     preview: parts.join('\n\n'),
   };
@@ -164,9 +164,9 @@ export function newsItems(
   }
 
   for (const [category, label, figure] of [
-    ['passing', 'passing yards', (l: StatLine) => l.passing.yds],
-    ['rushing', 'rushing yards', (l: StatLine) => l.rushing.yds],
-    ['sacks', 'sacks', (l: StatLine) => l.defense.sacks],
+    ['passing', 'passing yards', (l: StatLine) => l.passYds],
+    ['rushing', 'rushing yards', (l: StatLine) => l.rushYds],
+    ['sacks', 'sacks', (l: StatLine) => l.sacks],
   ] as const) {
     const top = leaders.get(category)?.[0];
     if (!top) continue;

@@ -27,37 +27,37 @@ interface Category {
 const CATEGORIES: Category[] = [
   {
     key: 'passing.yards',
-    value: (l) => l.passing.yds,
-    figures: (l) => [['YDS', l.passing.yds, false], ['TD', l.passing.td, false], ['INT', l.passing.int, false]],
+    value: (l) => l.passYds,
+    figures: (l) => [['YDS', l.passYds, false], ['TD', l.passTd, false], ['INT', l.passInt, false]],
   },
   {
     key: 'rushing.yards',
-    value: (l) => l.rushing.yds,
+    value: (l) => l.rushYds,
     figures: (l) => [
-      ['YDS', l.rushing.yds, false],
-      ['TD', l.rushing.td, false],
-      ['AVG', l.rushing.att === 0 ? 0 : oneDecimal(l.rushing.yds / l.rushing.att), true],
+      ['YDS', l.rushYds, false],
+      ['TD', l.rushTd, false],
+      ['AVG', l.rushAtt === 0 ? 0 : oneDecimal(l.rushYds / l.rushAtt), true],
     ],
   },
   {
     key: 'receiving.yards',
-    value: (l) => l.receiving.yds,
-    figures: (l) => [['YDS', l.receiving.yds, false], ['REC', l.receiving.rec, false], ['TD', l.receiving.td, false]],
+    value: (l) => l.recYds,
+    figures: (l) => [['YDS', l.recYds, false], ['REC', l.recRec, false], ['TD', l.recTd, false]],
   },
   {
     key: 'defensive.combineTackles',
-    value: (l) => l.defense.solo + l.defense.ast,
-    figures: (l) => [['TCKL', l.defense.solo + l.defense.ast, false], ['SOLO', l.defense.solo, false], ['AST', l.defense.ast, false]],
+    value: (l) => l.tklSolo + l.tklAst,
+    figures: (l) => [['TCKL', l.tklSolo + l.tklAst, false], ['SOLO', l.tklSolo, false], ['AST', l.tklAst, false]],
   },
   {
     key: 'defensive.sacks',
-    value: (l) => l.defense.sacks,
-    figures: (l) => [['SACKS', l.defense.sacks, true]],
+    value: (l) => l.sacks,
+    figures: (l) => [['SACKS', l.sacks, true]],
   },
   {
     key: 'defensive.interceptions',
-    value: (l) => l.interceptions.int,
-    figures: (l) => [['INT', l.interceptions.int, false], ['YDS', l.interceptions.yds, false]],
+    value: (l) => l.defInt,
+    figures: (l) => [['INT', l.defInt, false], ['YDS', l.defIntYds, false]],
   },
 ];
 
