@@ -10,9 +10,19 @@ async function liveDocument(page) {
   return page.evaluate(() => globalThis.__tavrikTestHooks.getDocument('livegames', 'livegames'));
 }
 
+/**
+ * A phone page whose clock starts at `fixedTime` and runs on: a frozen clock would also freeze the
+ * animations (the toast slides in on a spring that reads the time).
+ */
+async function openRunningClockPage(browser) {
+  const opened = await openPhonePage(browser);
+  await opened.page.clock.install({ time: new Date(fixedTime) });
+  return opened;
+}
+
 /** Opens the app on the demo league and goes to the Live Score tab. */
 async function openLiveScore(browser, baseUrl, search = '') {
-  const opened = await openPhonePage(browser, { fixedTime });
+  const opened = await openRunningClockPage(browser);
   const { page } = opened;
   await page.goto(`${baseUrl}/${search}`);
   await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
@@ -63,7 +73,17 @@ module.exports = [
           { timeout: 10000 },
         );
         assert.strictEqual(await byTestId(page, `${cardId(inPlay)}.score.insight`).innerText(), 'A late score');
-        await page.getByText('score refreshed').waitFor({ timeout: 5000 });
+        // The toast host keeps its content after hiding: wait until the toast is on the screen.
+        await page.waitForFunction(
+          () => {
+            const toast = document.querySelector('[data-testid="livescore.toast"]');
+            const box = toast?.getBoundingClientRect();
+            return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight - 40;
+          },
+          null,
+          { timeout: 5000 },
+        );
+        await page.waitForTimeout(400);
         await screenshot(page, 'livescore-refreshed');
         assert.deepStrictEqual(errors, []);
       } finally {
@@ -108,8 +128,7 @@ module.exports = [
   {
     name: 'game details opened straight from a message shows the back arrow, which leads home',
     async run({ browser, baseUrl }) {
-      const opened = await openPhonePage(browser, { fixedTime });
-      const { context, page, errors } = opened;
+      const { context, page, errors } = await openRunningClockPage(browser);
       try {
         // Find a live game first, then start the app again as a message naming it would.
         await page.goto(baseUrl);
@@ -129,7 +148,11 @@ module.exports = [
         await byTestId(page, 'gamedetails.back').click();
         await byTestId(page, 'home.bar').waitFor({ timeout: 10000 });
         assert.strictEqual(await byTestId(page, 'gamedetails.page').count(), 0);
-        assert.strictEqual(await page.getByRole('tab', { name: 'Valkors' }).getAttribute('aria-selected'), 'true');
+        // The home screen opens on the tab the page put under `tab`: its label takes the theme colour.
+        const labelColor = (name) =>
+          byTestId(page, `home.bar.${name}`).evaluate((item) => getComputedStyle(item.querySelector('div[dir="auto"]')).color);
+        assert.strictEqual(await labelColor('team'), 'rgb(1, 51, 105)');
+        assert.notStrictEqual(await labelColor('livescore'), 'rgb(1, 51, 105)');
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();

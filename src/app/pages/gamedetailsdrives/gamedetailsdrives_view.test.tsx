@@ -171,6 +171,14 @@ describe('expanding a drive', () => {
     expect(screen.queryByTestId('drives.drive.1.play.0')).toBeNull();
   });
 
+  it('survives a rebuild that brings no new record, as when the tab view redraws its page', async () => {
+    const env = await renderDrives({ g1: gameDocument([drive(1)]) });
+    await screen.findByTestId('drives.list');
+    await fireEvent.press(screen.getByTestId('drives.drive.1'));
+    await env.view.rerender(<GameDetailsDrivesPage routeArguments={env.routeArguments} />);
+    expect(screen.getByTestId('drives.drive.1.play.0')).toBeTruthy();
+  });
+
   it('is undone by a change of the document: every drive starts collapsed after the refresh', async () => {
     const env = await renderDrives({ g1: gameDocument([drive(1)]) });
     await screen.findByTestId('drives.list');

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
@@ -14,6 +15,9 @@ export function GameDetailsDrivesPage({ routeArguments }: { routeArguments?: Rou
   const controller = usePageState(() => Injector.resolve(GameDetailsDrivesController), routeArguments);
   SizeConfig.init(useWindowDimensions());
   const record = controller.record;
+  // Each refresh from the listener brings a new record and starts every drive collapsed; other
+  // rebuilds (the tab view redrawing its scene) keep what the user opened.
+  const sections = useMemo(() => (record ? controller.getList() : []), [controller, record]);
   return (
     <View style={{ flex: 1, backgroundColor: 'white' }} testID="drives.page">
       {record === undefined ? (
@@ -25,7 +29,7 @@ export function GameDetailsDrivesPage({ routeArguments }: { routeArguments?: Rou
           <QuarterScoreWidget details={record} teamDataMap={controller.teamDataMap} testID="drives.score" />
           {AdUtil.getAdmobBanner('drives.banner')}
           <View style={{ flex: 1 }}>
-            <GameDetailsDriveListWidget teamDataMap={controller.teamDataMap} sections={controller.getList()} />
+            <GameDetailsDriveListWidget teamDataMap={controller.teamDataMap} sections={sections} />
           </View>
         </>
       )}

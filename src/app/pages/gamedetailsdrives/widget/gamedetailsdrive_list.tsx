@@ -167,7 +167,7 @@ interface DriveSection {
 /** The drives under sticky quarter bands; a tap on a drive opens or closes its plays. */
 export function GameDetailsDriveListWidget({ teamDataMap, sections }: { teamDataMap: TeamMap; sections: ExpandableItems[] }) {
   // Expanding only rebuilds the list; the sections hold the state until the page rebuilds.
-  const [, rebuildList] = useReducer((n: number) => n + 1, 0);
+  const [listVersion, rebuildList] = useReducer((n: number) => n + 1, 0);
   if (sections.length === 0) {
     return (
       <Text
@@ -193,6 +193,8 @@ export function GameDetailsDriveListWidget({ teamDataMap, sections }: { teamData
       style={{ flex: 1, backgroundColor: listGrey }}
       sections={listSections}
       stickySectionHeadersEnabled
+      // The web list redraws its rows only when told that something they show has changed.
+      extraData={listVersion}
       // A game has a few dozen drives: draw them all at once, each with room for its plays.
       initialNumToRender={listSections.reduce((sum, section) => sum + 2 + (section.item.plays?.length ?? 0), 0)}
       keyExtractor={(_, index) => String(index)}
