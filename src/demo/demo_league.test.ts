@@ -65,6 +65,16 @@ describe('the week around the reference date', () => {
     }
   });
 
+  it.each(DATES)('at %s the season runs, in kick-off order, from the Hall of Fame game through the preseason to REG 18', (iso) => {
+    const league = leagueAt(iso);
+    const weeks = [...new Set(scheduleGames(league, league.remoteConfig.flutter_schedule_season).map(weekKeyOf))];
+    expect(weeks).toEqual([
+      'HOF 0',
+      ...[1, 2, 3].map((w) => `PRE ${w}`),
+      ...Array.from({ length: 18 }, (_, i) => `REG ${i + 1}`),
+    ]);
+  });
+
   it('lists the games in play and at half time in the live-games document, and those about to start', () => {
     const league = leagueAt(MID_SEASON);
     const games = scheduleGames(league, league.remoteConfig.flutter_schedule_season);

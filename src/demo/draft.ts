@@ -107,7 +107,8 @@ export function runDraft(random: Random, names: NameBook, season: number, order:
         const via = random.chance(0.3) ? random.pick(TEAMS.filter((t) => t !== original && t !== owner)) : undefined;
         tradeNote = via ? `From ${original.abbr} via ${via.abbr}` : `From the ${fullName(original)}`;
       }
-      const position = random.weighted(POSITIONS);
+      // Kickers and punters go late.
+      const position = random.weighted(round <= 4 ? POSITIONS.filter(([p]) => p !== 'K' && p !== 'P') : POSITIONS);
       const boardRank = (boardCounts.get(position) ?? 0) + 1;
       boardCounts.set(position, boardRank);
       const prospect = makePlayer(random, names, season, owner.abbr, position, true);

@@ -62,7 +62,7 @@ function recap(game: DemoGame): { title: string; caption: string; preview: strin
   const verb = margin >= 17 ? 'cruise past' : margin <= 3 ? 'hold off' : 'beat';
   const parts = [
     `The ${fullName(winner)} ${margin <= 3 ? 'held on to beat' : 'beat'} the ${fullName(loser)} ${high}-${low}` +
-      `${overtime ? ' in overtime' : ''} at ${game.home.stadium} (${game.weather.toLowerCase()}).`,
+      `${overtime ? ' in overtime' : ''} at ${game.home.stadium} (${game.weather}).`,
   ];
   if (passer) {
     parts.push(
