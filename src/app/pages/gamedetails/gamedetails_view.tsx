@@ -124,7 +124,8 @@ function GameDetailsBody({ controller }: { controller: GameDetailsController }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  // Filled rather than grown: on the web a stack page can otherwise outgrow the screen, and the drives would not scroll.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   appBar: {
     backgroundColor: 'white',
     zIndex: 1,
