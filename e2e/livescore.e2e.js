@@ -32,6 +32,18 @@ async function openLiveScore(browser, baseUrl, search = '') {
   return opened;
 }
 
+/** Scrolls the list under the pointer and tells how far it moved. */
+async function scrolledBy(page, id) {
+  const list = byTestId(page, id);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  const moved = await list.evaluate((element) => element.scrollTop);
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  return moved;
+}
+
 const cardId = (game) => `livescore.game.${game.visitorTeamAbbr}-${game.homeTeamAbbr}`;
 
 module.exports = [
@@ -57,6 +69,7 @@ module.exports = [
         const status = await byTestId(page, `${cardId(inPlay)}.score.status`).innerText();
         assert.match(status, /^\d+(st|nd|rd|th) & \d+ AT /, `down and distance: ${status}`);
         await screenshot(page, 'livescore-list');
+        assert.ok((await scrolledBy(page, 'livescore.list')) > 0, 'the live list scrolls');
 
         const total = inPlay.homePointsTotal + 7;
         const changed = {
@@ -109,6 +122,7 @@ module.exports = [
         await byTestId(page, 'drives.list').waitFor({ timeout: 10000 });
         assert.match(await byTestId(page, 'drives.band.0').innerText(), /^1ST QUARTER$/);
         await screenshot(page, 'livescore-gamedetails');
+        assert.ok((await scrolledBy(page, 'drives.list')) > 0, 'the drives scroll');
 
         await byTestId(page, 'drives.drive.1').click();
         await byTestId(page, 'drives.drive.1.play.0').waitFor({ timeout: 5000 });
