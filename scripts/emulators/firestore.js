@@ -79,10 +79,10 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
     }
   }
 
-  async function setDocument(collection, id, data) {
+  async function setDocument(collection, id, data, { floatingPointKeys = [] } = {}) {
     const answer = await request('PATCH', `${documentsUrl}/${documentPath(collection, id)}`, {
       headers: owner,
-      body: { fields: toFirestoreFields(data) },
+      body: { fields: toFirestoreFields(data, new Set(floatingPointKeys)) },
     });
     await check(answer, `writing ${collection}/${id}`);
   }
@@ -92,11 +92,38 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
     await check(answer, `deleting ${collection}/${id}`);
   }
 
-  /** Writes every document of { collection: { id: data } }. */
-  async function seed(documents) {
+  /**
+   * Writes every document of { collection: { id: data } }, in commits of at most 400 writes or 1 MB;
+   * numbers under the names in `floatingPointKeys` are stored as floating-point numbers.
+   */
+  async function seed(documents, { floatingPointKeys = [] } = {}) {
+    const doubleKeys = new Set(floatingPointKeys);
+    const batches = [[]];
+    let size = 0;
     for (const [collection, byId] of Object.entries(documents)) {
-      for (const [id, data] of Object.entries(byId)) await setDocument(collection, id, data);
+      for (const [id, data] of Object.entries(byId)) {
+        const name = `projects/${projectId}/databases/(default)/documents/${documentPath(collection, id)}`;
+        const write = { update: { name, fields: toFirestoreFields(data, doubleKeys) } };
+        const writeSize = JSON.stringify(write).length;
+        let batch = batches[batches.length - 1];
+        if (batch.length > 0 && (batch.length >= 400 || size + writeSize > 1000000)) {
+          batch = [];
+          batches.push(batch);
+          size = 0;
+        }
+        batch.push(write);
+        size += writeSize;
+      }
     }
+    const pending = batches.filter((batch) => batch.length > 0);
+    // A few commits at a time: the emulator takes them in parallel.
+    const worker = async () => {
+      for (let writes = pending.shift(); writes; writes = pending.shift()) {
+        const answer = await request('POST', `${documentsUrl}:commit`, { headers: owner, body: { writes } });
+        await check(answer, 'seeding the emulator');
+      }
+    };
+    await Promise.all([worker(), worker(), worker(), worker()]);
   }
 
   /** Removes every document of the project. */

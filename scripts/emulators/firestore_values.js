@@ -1,24 +1,28 @@
-// JavaScript values as the typed values of the Firestore REST interface.
+// JavaScript values as the typed values of the Firestore REST interface. JavaScript cannot tell 4
+// from 4.0, so fields named in `doubleKeys` (at any depth) are stored as floating-point numbers.
 
-function toFirestoreValue(value) {
+function toFirestoreValue(value, doubleKeys = new Set(), key = undefined) {
   if (value === null) return { nullValue: null };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new Error(`cannot store the number ${value}`);
-    return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+    if (Number.isInteger(value) && !doubleKeys.has(key)) return { integerValue: String(value) };
+    return { doubleValue: value };
   }
   if (typeof value === 'string') return { stringValue: value };
   if (value instanceof Date) return { timestampValue: value.toISOString() };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(toFirestoreValue) } };
-  if (typeof value === 'object') return { mapValue: { fields: toFirestoreFields(value) } };
+  if (Array.isArray(value)) {
+    return { arrayValue: { values: value.map((item) => toFirestoreValue(item, doubleKeys, key)) } };
+  }
+  if (typeof value === 'object') return { mapValue: { fields: toFirestoreFields(value, doubleKeys) } };
   throw new Error(`cannot store a value of type ${typeof value}`);
 }
 
-function toFirestoreFields(data) {
+function toFirestoreFields(data, doubleKeys = new Set()) {
   const fields = {};
   for (const [name, value] of Object.entries(data)) {
     if (value === undefined) throw new Error(`field ${name} has no value`);
-    fields[name] = toFirestoreValue(value);
+    fields[name] = toFirestoreValue(value, doubleKeys, name);
   }
   return fields;
 }

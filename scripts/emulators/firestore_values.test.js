@@ -20,6 +20,19 @@ describe('JavaScript values as Firestore REST values', () => {
     expect(() => toFirestoreValue(value)).toThrow();
   });
 
+  it('stores whole numbers under floating-point keys as floating-point numbers, at any depth', () => {
+    const fields = toFirestoreFields({ period: 2, down: 3, liveGames: [{ period: 4, down: 1 }] }, new Set(['period']));
+    expect(fields).toEqual({
+      period: { doubleValue: 2 },
+      down: { integerValue: '3' },
+      liveGames: {
+        arrayValue: {
+          values: [{ mapValue: { fields: { period: { doubleValue: 4 }, down: { integerValue: '1' } } } }],
+        },
+      },
+    });
+  });
+
   it('refuses a field without a value instead of dropping it', () => {
     expect(() => toFirestoreFields({ a: 1, b: undefined })).toThrow('b');
   });

@@ -4,13 +4,18 @@ export interface FirestoreEmulator {
   /** "127.0.0.1:<port>", the form of the emulator-host settings. */
   hostAndPort: string;
   projectId: string;
-  /** Writes every document of { collection: { id: data } }. */
-  seed(documents: Record<string, Record<string, Record<string, unknown>>>): Promise<void>;
-  setDocument(collection: string, id: string, data: Record<string, unknown>): Promise<void>;
+  /** Writes every document of { collection: { id: data } } (batched commits). */
+  seed(documents: Record<string, Record<string, Record<string, unknown>>>, options?: ValueOptions): Promise<void>;
+  setDocument(collection: string, id: string, data: Record<string, unknown>, options?: ValueOptions): Promise<void>;
   deleteDocument(collection: string, id: string): Promise<void>;
   /** Removes every document of the project. */
   reset(): Promise<void>;
   stop(): Promise<void>;
+}
+
+export interface ValueOptions {
+  /** Field names whose numbers are stored as floating-point numbers even when whole (4 as 4.0). */
+  floatingPointKeys?: string[];
 }
 
 export interface AuthEmulator {
@@ -35,6 +40,9 @@ export function firestoreEmulatorUnavailable(): string | undefined;
 export function startFirestoreEmulator(options?: EmulatorOptions): Promise<FirestoreEmulator>;
 export function authEmulatorUnavailable(): string | undefined;
 export function startAuthEmulator(options?: EmulatorOptions): Promise<AuthEmulator>;
-export function toFirestoreValue(value: unknown): Record<string, unknown>;
-export function toFirestoreFields(data: Record<string, unknown>): Record<string, Record<string, unknown>>;
+export function toFirestoreValue(value: unknown, doubleKeys?: Set<string>, key?: string): Record<string, unknown>;
+export function toFirestoreFields(
+  data: Record<string, unknown>,
+  doubleKeys?: Set<string>,
+): Record<string, Record<string, unknown>>;
 export function freePort(): Promise<number>;

@@ -49,7 +49,7 @@ describe('test hooks', () => {
 });
 
 describe('with a Firebase project', () => {
-  it('runs on the cloud services, and loads no native module that jest lacks', async () => {
+  it('runs on the cloud services, and loads no native module that jest lacks; on the emulators the demo seasons apply', async () => {
     // expo-notifications warns that it runs outside a development build; jest is not one.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { FirestoreDocumentStore } = jest.requireActual<typeof import('./firebase')>('./firebase');
@@ -61,8 +61,10 @@ describe('with a Firebase project', () => {
     });
     expect(platform().documents).toBeInstanceOf(FirestoreDocumentStore);
     expect(globalThis.__tavrikTestHooks).toBeUndefined();
-    await platform().remoteConfig.setDefaults({ flutter_schedule_season: '2021' });
-    expect(platform().remoteConfig.getString('flutter_schedule_season')).toBe('2021');
+    await platform().remoteConfig.setDefaults({ flutter_schedule_season: '2021', flutter_team_season: '2021' });
+    await platform().remoteConfig.fetchAndActivate();
+    expect(platform().remoteConfig.getString('flutter_schedule_season')).toBe('2024');
+    expect(platform().remoteConfig.getString('flutter_team_season')).toBe('2021');
     expect(platform().remoteConfig.getString('no_such_key')).toBe('');
     warn.mockRestore();
   });

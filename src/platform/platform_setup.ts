@@ -1,5 +1,6 @@
 import { createDemoLeague } from '../demo';
 import { createEmbeddedPlatform } from './embedded';
+import { EmbeddedRemoteConfig } from './embedded/remote_config';
 import { installTestHooks } from './embedded/test_hooks';
 import { setPlatform } from './services';
 import { settings, type Settings } from './settings';
@@ -10,7 +11,11 @@ export async function setUpPlatform(given: Settings = settings): Promise<void> {
     // Loaded only for a configured project: the cloud SDKs are large, and runs without one never need them.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createFirebasePlatform } = require('./firebase') as typeof import('./firebase');
-    setPlatform(await createFirebasePlatform(given));
+    // Remote Config has no emulator: a run on the emulators is a test run on the demo league seeded
+    // into them, so it reads the demo league's seasons over the built-in defaults.
+    const onEmulators = Boolean(given.firestoreEmulatorHost || given.authEmulatorHost);
+    const remoteConfig = onEmulators ? new EmbeddedRemoteConfig(createDemoLeague().remoteConfig) : undefined;
+    setPlatform(await createFirebasePlatform(given, { remoteConfig }));
     return;
   }
   const league = createDemoLeague();
