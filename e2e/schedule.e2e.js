@@ -9,6 +9,16 @@ const black = 'rgb(0, 0, 0)';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * A phone page whose clock starts at `fixedTime` and runs on: the tab pager's animations time
+ * themselves with Date.now, so a clock that stands still never lets a week change finish.
+ */
+async function openSchedulePhone(browser) {
+  const opened = await openPhonePage(browser);
+  await opened.page.clock.install({ time: new Date(fixedTime) });
+  return opened;
+}
+
 async function openScheduleTab(page) {
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await byTestId(page, 'schedule.title').waitFor({ timeout: 15000 });
@@ -33,20 +43,24 @@ function currentWeekOf(games) {
 const bellColor = (page, week, game) =>
   byTestId(page, `schedule.week.${week}.card.${game.gameId}.bell.icon`).evaluate((icon) => getComputedStyle(icon).color);
 
+async function openSeason(page) {
+  await page.goto(page.baseUrl);
+  await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
+  await openScheduleTab(page);
+  const season = (await byTestId(page, 'schedule.title').innerText()).replace('SCHEDULE ', '');
+  const document = await page.evaluate((id) => globalThis.__tavrikTestHooks.getDocument('schedule', id), season);
+  const games = Object.values(document);
+  return { games, ...currentWeekOf(games) };
+}
+
 module.exports = [
   {
     name: 'the Schedule tab opens on the current week, and a bell set on a coming game stays orange after leaving the tab',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser, { fixedTime });
+      const { context, page, errors } = await openSchedulePhone(browser);
       try {
-        await page.goto(baseUrl);
-        await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
-        await openScheduleTab(page);
-
-        const season = (await byTestId(page, 'schedule.title').innerText()).replace('SCHEDULE ', '');
-        const document = await page.evaluate((id) => globalThis.__tavrikTestHooks.getDocument('schedule', id), season);
-        const games = Object.values(document);
-        const { keys, current } = currentWeekOf(games);
+        page.baseUrl = baseUrl;
+        const { games, keys, current } = await openSeason(page);
         assert.ok(current !== undefined && current > 0, 'the season is under way');
         const [type, value] = keys[current].split(' ');
         assert.strictEqual(type, 'REG');
@@ -82,6 +96,32 @@ module.exports = [
         await again.scrollIntoViewIfNeeded();
         assert.strictEqual(await bellColor(page, current, game), orange);
         await screenshot(page, 'schedule-bell-after-return');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'GAME DETAILS on a final game of the week before opens the details of that game',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openSchedulePhone(browser);
+      try {
+        page.baseUrl = baseUrl;
+        const { games, keys, current } = await openSeason(page);
+        const previous = current - 1;
+        const [, value] = keys[previous].split(' ');
+        await page.getByRole('tab', { name: `WEEK ${value}`, exact: true }).click();
+        await page.getByRole('tab', { selected: true, name: `WEEK ${value}`, exact: true }).waitFor({ timeout: 10000 });
+        const final = games.find((g) => `${g.weekType} ${g.weekValue}` === keys[previous] && g.phase.startsWith('FINAL'));
+        assert.ok(final, 'the week before has a final game');
+        const link = byTestId(page, `schedule.week.${previous}.card.${final.gameId}.details`);
+        await link.waitFor({ timeout: 10000 });
+        await link.scrollIntoViewIfNeeded();
+        await screenshot(page, 'schedule-week-before');
+        await link.click();
+        await byTestId(page, 'gamedetails.page').waitFor({ timeout: 10000 });
+        await screenshot(page, 'schedule-game-details');
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();

@@ -65,33 +65,37 @@ export function ScheduleLayout({ controller }: { controller: ScheduleController 
   const title = controller.year !== undefined ? `SCORES ${controller.year}` : `SCHEDULE ${controller.season ?? null}`;
   return (
     <View style={styles.page} testID="schedule.page">
-      <View style={styles.appBar}>
-        {canPop() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={pop}
-            style={styles.back}
-            testID="schedule.back"
+      {/* Filled from the frame's edges: the week lists scroll inside, under a pinned app bar, even where
+          the page's container grows with its content (the stack's page mode on the web). */}
+      <View style={styles.frame}>
+        <View style={styles.appBar}>
+          {canPop() ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={pop}
+              style={styles.back}
+              testID="schedule.back"
+            >
+              <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
+            </Pressable>
+          ) : null}
+          <Text
+            accessibilityRole="header"
+            style={[CustomTextStyle.kTextStyleBold, { fontSize: Math.max(window.width / 22, 14) }]}
+            testID="schedule.title"
           >
-            <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
-          </Pressable>
-        ) : null}
-        <Text
-          accessibilityRole="header"
-          style={[CustomTextStyle.kTextStyleBold, { fontSize: Math.max(window.width / 22, 14) }]}
-          testID="schedule.title"
-        >
-          {title}
-        </Text>
-      </View>
-      {controller.isLoading || !controller.scheduleModel ? (
-        <View style={styles.loading}>
-          <CircularProgressBar color={CommonUtil.themeColor} />
+            {title}
+          </Text>
         </View>
-      ) : (
-        <ScheduleWeeks controller={controller} model={controller.scheduleModel} width={window.width} />
-      )}
+        {controller.isLoading || !controller.scheduleModel ? (
+          <View style={styles.loading}>
+            <CircularProgressBar color={CommonUtil.themeColor} />
+          </View>
+        ) : (
+          <ScheduleWeeks controller={controller} model={controller.scheduleModel} width={window.width} />
+        )}
+      </View>
     </View>
   );
 }
@@ -153,6 +157,7 @@ function ScheduleWeeks({ controller, model, width }: { controller: ScheduleContr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
+  frame: { ...StyleSheet.absoluteFillObject },
   appBar: {
     minHeight: 56,
     alignItems: 'center',
