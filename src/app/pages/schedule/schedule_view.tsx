@@ -157,7 +157,7 @@ function ScheduleWeeks({ controller, model, width }: { controller: ScheduleContr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  frame: { ...StyleSheet.absoluteFillObject },
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   appBar: {
     minHeight: 56,
     alignItems: 'center',
