@@ -63,9 +63,7 @@ async function showHome(
 }
 
 const selectedLabel = () =>
-  within(screen.getByTestId('home.bar'))
-    .getAllByRole('tab')
-    .find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  within(screen.getByTestId('home.bar')).getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 describe('the bottom bar', () => {
   it('shows the six items in order, the selected one in the theme colour', async () => {

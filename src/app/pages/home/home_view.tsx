@@ -110,7 +110,7 @@ function HomeBar({ controller }: { controller: HomeController }) {
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.label}
             testID={`home.bar.${name}`}
             onPress={() => controller.onItemTapped(index)}
@@ -169,8 +169,9 @@ function RateDialogHost({ controller, slot }: { controller: HomeController; slot
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  body: { flex: 1, justifyContent: 'center' },
+  // Filled, not grown: on the web a stack page may otherwise outgrow the screen and push the bar below it.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: 'white' },
+  body: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     backgroundColor: 'white',

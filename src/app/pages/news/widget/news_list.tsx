@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NewsDTO } from '../../../../domain/entities/newsdto';
 import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
 import { platform } from '../../../../platform/services';
@@ -69,16 +69,30 @@ export function sourceLine(news: NewsDTO): string {
 
 const fadeInMillis = 700;
 
-/** The picture fades in over a transparent placeholder once it has loaded. */
+/**
+ * The picture fades in over a transparent placeholder once it has loaded; until then (or when it cannot
+ * be loaded) it takes almost no room, and then the picture's own proportions at the card's width.
+ */
 function FadeInPicture({ url, testID }: { url: string; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  const [aspectRatio, setAspectRatio] = useState<number>();
+  const onLoad = () => {
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (width > 0 && height > 0) setAspectRatio(width / height);
+      },
+      () => undefined,
+    );
+    Animated.timing(opacity, { toValue: 1, duration: fadeInMillis, useNativeDriver: false }).start();
+  };
   return (
     <Animated.Image
       testID={testID}
       source={{ uri: url }}
       resizeMode="cover"
-      style={[itemStyles.picture, { opacity }]}
-      onLoad={() => Animated.timing(opacity, { toValue: 1, duration: fadeInMillis, useNativeDriver: false }).start()}
+      style={[itemStyles.picture, aspectRatio ? { aspectRatio } : itemStyles.placeholder, { opacity }]}
+      onLoad={onLoad}
     />
   );
 }
@@ -126,5 +140,6 @@ export function NewsListItem({ news, onTap, testID }: { news: NewsDTO; onTap: (n
 
 const itemStyles = StyleSheet.create({
   band: { backgroundColor: '#E0E0E0' },
-  picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: 'transparent' },
+  picture: { width: '100%', backgroundColor: 'transparent' },
+  placeholder: { height: 1 },
 });
