@@ -170,7 +170,7 @@ function RateDialogHost({ controller, slot }: { controller: HomeController; slot
 
 const styles = StyleSheet.create({
   // Filled, not grown: on the web a stack page may otherwise outgrow the screen and push the bar below it.
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: 'white' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
   body: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
