@@ -11,11 +11,12 @@ async function main() {
     .filter((file) => file.endsWith('.e2e.js') && (!only || file.includes(only)))
     .sort();
   const server = await serve(process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, 'dist'));
-  const browser = await launchBrowser();
+  let browser;
   let passed = 0;
   let failed = 0;
   let skipped = 0;
   try {
+    browser = await launchBrowser();
     for (const file of files) {
       const tests = require(path.join(__dirname, file));
       for (const test of tests) {
@@ -37,7 +38,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
+    if (browser) await browser.close();
     server.stop();
   }
   console.log(`browser tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
