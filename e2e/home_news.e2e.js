@@ -30,6 +30,14 @@ async function openPage(browser) {
 async function goHome(page, baseUrl) {
   await page.goto(baseUrl);
   await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
+  await assertBarInView(page);
+}
+
+/** The bar stays at the bottom of the screen, however long the tab's page is. */
+async function assertBarInView(page) {
+  const box = await byTestId(page, 'home.bar').boundingBox();
+  const { height } = page.viewportSize();
+  assert.ok(box.y + box.height <= height + 0.5 && box.y > height / 2, `the bar is at the bottom (${box.y} + ${box.height})`);
 }
 
 async function barState(page) {
@@ -59,6 +67,7 @@ module.exports = [
         await byTestId(page, 'home.bar.news').click();
         await page.getByText('NEWS @ROUND THE LEAGUE').waitFor({ timeout: 15000 });
         await byTestId(page, 'news.newsLatest.card.0').waitFor({ timeout: 15000 });
+        await assertBarInView(page);
 
         const bar = await barState(page);
         assert.deepStrictEqual(bar.map((item) => item.label), labels);
