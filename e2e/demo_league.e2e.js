@@ -1,5 +1,5 @@
 const assert = require('assert');
-const { openPhonePage, screenshot } = require('./harness');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
 
 // The app on the demo league, generated around the page's clock: a Sunday of the regular season,
 // and a day of the off-season, when the league's last week is played on that day.
@@ -8,12 +8,11 @@ const TIMES = [
   ['off-season', '2026-05-01T18:00:00Z', 'WEEK 18'],
 ];
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const getDocument = (page, collection, id) =>
   page.evaluate(([c, i]) => globalThis.__tavrikTestHooks.getDocument(c, i), [collection, id]);
 
 async function openApp(browser, baseUrl, fixedTime) {
-  const opened = await openPhonePage(browser, { fixedTime });
+  const opened = await openPhonePage(browser, { startTime: fixedTime });
   await opened.page.goto(baseUrl);
   await byTestId(opened.page, 'home.bar').waitFor({ timeout: 30000 });
   return opened;

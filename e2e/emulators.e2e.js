@@ -1,7 +1,7 @@
 // The real database path once: the web build on the Firestore and Authentication emulators,
 // seeded with the demo league, started to the home screen.
 const assert = require('assert');
-const { spawnSync } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -10,14 +10,16 @@ const emulators = require('../scripts/emulators');
 
 const PROJECT = 'demo-tavrik';
 
+/** Runs a command without blocking this process: the emulators' output pipes must keep draining. */
 function runScript(args, env = {}) {
-  const result = spawnSync(args[0], args.slice(1), {
-    cwd: ROOT,
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
+  return new Promise((resolve, reject) => {
+    const child = spawn(args[0], args.slice(1), { cwd: ROOT, env: { ...process.env, ...env } });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`${args.join(' ')} failed:\n${output}`))));
   });
-  if (result.status !== 0) throw new Error(`${args.join(' ')} failed:\n${result.stdout}\n${result.stderr}`);
 }
 
 module.exports = [
@@ -33,10 +35,10 @@ module.exports = [
       try {
         auth = await emulators.startAuthEmulator({ projectId: PROJECT });
         const league = path.join(work, 'league');
-        runScript(['node', 'scripts/demo/export_league.js', league]);
-        runScript(['node', 'scripts/demo/load_into_emulator.js', league, '--host', firestore.hostAndPort, '--project', PROJECT]);
+        await runScript(['node', 'scripts/demo/export_league.js', league]);
+        await runScript(['node', 'scripts/demo/load_into_emulator.js', league, '--host', firestore.hostAndPort, '--project', PROJECT]);
         const dist = path.join(work, 'dist');
-        runScript(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', dist], {
+        await runScript(['npx', 'expo', 'export', '--platform', 'web', '--output-dir', dist], {
           EXPO_OFFLINE: '1',
           CI: '1',
           EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,

@@ -53,13 +53,14 @@ async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records page errors; the clock is pinned when `fixedTime` is given. */
-async function openPhonePage(browser, { fixedTime } = {}) {
+/** A phone-sized page that records page errors; its clock starts at `startTime` when given and runs on. */
+async function openPhonePage(browser, { startTime } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  if (fixedTime) await page.clock.setFixedTime(new Date(fixedTime));
+  // A frozen clock would stop animations; an installed one runs on from its start.
+  if (startTime) await page.clock.install({ time: new Date(startTime) });
   return { context, page, errors };
 }
 
@@ -77,4 +78,6 @@ function skip(reason) {
   throw error;
 }
 
-module.exports = { skip, serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+module.exports = { byTestId, skip, serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };

@@ -1,7 +1,7 @@
 const assert = require('assert');
 const fs = require('fs');
 const path = require('path');
-const { openPhonePage, screenshot, ROOT } = require('./harness');
+const { byTestId, openPhonePage, screenshot, ROOT } = require('./harness');
 
 // A Sunday afternoon of the demo league's season; the league is generated around the page's clock.
 // The clock starts there and runs on: the dialog's fade-in needs time to pass.
@@ -9,8 +9,6 @@ const startTime = '2021-10-17T18:30:00Z';
 const theme = 'rgb(1, 51, 105)';
 const grey = 'rgb(97, 97, 97)';
 const labels = ['News', 'Live Score', 'Valkors', 'Schedule', 'Odds', 'More'];
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // The demo's pictures live on a reserved example host; the test serves one of the app's own images for them.
 async function servePictures(page) {
@@ -20,12 +18,7 @@ async function servePictures(page) {
   );
 }
 
-async function openPage(browser) {
-  const opened = await openPhonePage(browser);
-  await opened.page.clock.install({ time: new Date(startTime) });
-  await opened.page.clock.resume();
-  return opened;
-}
+const openPage = (browser) => openPhonePage(browser, { startTime });
 
 async function goHome(page, baseUrl) {
   await page.goto(baseUrl);

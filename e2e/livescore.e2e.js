@@ -1,24 +1,14 @@
 const assert = require('assert');
-const { openPhonePage, screenshot } = require('./harness');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
 
 // A Sunday afternoon of the demo league: games in play, at half time and still to come.
 const fixedTime = '2021-10-17T18:30:00Z';
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function liveDocument(page) {
   return page.evaluate(() => globalThis.__tavrikTestHooks.getDocument('livegames', 'livegames'));
 }
 
-/**
- * A phone page whose clock starts at `fixedTime` and runs on: a frozen clock would also freeze the
- * animations (the toast slides in on a spring that reads the time).
- */
-async function openRunningClockPage(browser) {
-  const opened = await openPhonePage(browser);
-  await opened.page.clock.install({ time: new Date(fixedTime) });
-  return opened;
-}
+const openRunningClockPage = (browser) => openPhonePage(browser, { startTime: fixedTime });
 
 /** Opens the app on the demo league and goes to the Live Score tab. */
 async function openLiveScore(browser, baseUrl, search = '') {

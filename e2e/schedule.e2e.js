@@ -1,5 +1,5 @@
 const assert = require('assert');
-const { openPhonePage, screenshot } = require('./harness');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
 
 // A Sunday afternoon of the demo league's regular season: the league is generated around the page's
 // clock at load, so that week has games over, in play and still to come.
@@ -7,17 +7,7 @@ const fixedTime = '2021-10-17T18:30:00Z';
 const orange = 'rgb(255, 152, 0)';
 const black = 'rgb(0, 0, 0)';
 
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/**
- * A phone page whose clock starts at `fixedTime` and runs on: the tab pager's animations time
- * themselves with Date.now, so a clock that stands still never lets a week change finish.
- */
-async function openSchedulePhone(browser) {
-  const opened = await openPhonePage(browser);
-  await opened.page.clock.install({ time: new Date(fixedTime) });
-  return opened;
-}
+const openSchedulePhone = (browser) => openPhonePage(browser, { startTime: fixedTime });
 
 async function openScheduleTab(page) {
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();

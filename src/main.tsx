@@ -67,7 +67,13 @@ export function MyApp() {
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onNavigationReady}>
       <Stack.Navigator
         initialRouteName="/splash"
-        screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight, gestureDirection: 'horizontal' }}
+        screenOptions={{
+          headerShown: false,
+          cardStyleInterpolator: slideFromRight,
+          gestureDirection: 'horizontal',
+          // On the web a page would otherwise grow with its content and scroll its bars away.
+          cardStyle: { flex: 1 },
+        }}
       >
         {MyRouter.routeNames().map((name) => (
           <Stack.Screen key={name} name={name} component={MyRouter.getRoute(name)!} />
