@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the use case runs on the real repositories over the embedded services */
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../platform/logger';

@@ -1,4 +1,3 @@
-/* eslint-disable no-restricted-imports -- the use case runs on the real repositories over the embedded services */
 import { firstValueFrom } from 'rxjs';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
