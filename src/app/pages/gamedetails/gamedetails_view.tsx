@@ -2,13 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import { hexColor } from '../../../platform/color';
+import { TabView } from 'react-native-tab-view';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
-import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { CustomTab } from '../../widget/custom_tab';
+import { ThemedTabBar } from '../../widget/themed_tab_bar';
 import { GameDetailsDrivesPage } from '../gamedetailsdrives/gamedetailsdrives_view';
 import { Injector } from '../utils/injector';
 import { GameDetailsController } from './gamedetails_controller';
@@ -52,7 +50,6 @@ function GameDetailsBody({ controller }: { controller: GameDetailsController }) 
     }, [controller]),
   );
 
-  const themeColor = hexColor(CommonUtil.themeColor);
   const routeArguments = controller.routeArguments;
   const hasArguments = routeArguments.size > 0;
   return (
@@ -91,7 +88,7 @@ function GameDetailsBody({ controller }: { controller: GameDetailsController }) 
       </View>
       {hasArguments ? (
         <TabView
-          navigationState={{ index, routes: gameDetailsTabs.map(({ key, title }) => ({ key, title })) }}
+          navigationState={{ index, routes: gameDetailsTabs.map(({ key, title, testID }) => ({ key, title, testID })) }}
           onIndexChange={choose}
           initialLayout={{ width: window.width }}
           renderScene={({ route }) => {
@@ -99,23 +96,7 @@ function GameDetailsBody({ controller }: { controller: GameDetailsController }) 
             return tab ? <tab.Page routeArguments={routeArguments} /> : null;
           }}
           renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={styles.tabBar}
-              activeColor={themeColor}
-              inactiveColor="black"
-              indicatorStyle={{ backgroundColor: themeColor }}
-              options={Object.fromEntries(
-                gameDetailsTabs.map((tab) => [
-                  tab.key,
-                  {
-                    testID: tab.testID,
-                    label: ({ focused }: { focused: boolean }) =>
-                      CustomTab.getMyTab(tab.title, SizeConfig.blockSizeHorizontal * 3, focused ? themeColor : 'black'),
-                  },
-                ]),
-              )}
-            />
+            <ThemedTabBar {...props} labelPadding={SizeConfig.blockSizeHorizontal * 3} style={styles.tabBar} />
           )}
         />
       ) : null}

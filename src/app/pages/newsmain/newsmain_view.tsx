@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
-import { hexColor } from '../../../platform/color';
+import { TabView } from 'react-native-tab-view';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
-import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { CustomTab } from '../../widget/custom_tab';
+import { ThemedTabBar } from '../../widget/themed_tab_bar';
 import { TextView } from '../../widget/text_view';
 import { NewsPage } from '../news/news_view';
 import { Injector } from '../utils/injector';
@@ -31,7 +29,6 @@ function NewsMainBody({ controller, routeArguments }: { controller: NewsMainCont
   const window = useWindowDimensions();
   // The chosen tab lives in the controller, so it survives rebuilds of the news screen.
   const [index, setIndex] = useState(controller.selectedTabIndex);
-  const themeColor = hexColor(CommonUtil.themeColor);
   const choose = (next: number) => {
     controller.onTabselect(next);
     setIndex(next);
@@ -54,23 +51,7 @@ function NewsMainBody({ controller, routeArguments }: { controller: NewsMainCont
           routeArguments ? <NewsPage routeArguments={routeArguments} documentId={route.key} /> : null
         }
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.tabBar}
-            activeColor={themeColor}
-            inactiveColor="black"
-            indicatorStyle={{ backgroundColor: themeColor }}
-            options={Object.fromEntries(
-              newsTabs.map((tab) => [
-                tab.key,
-                {
-                  testID: tab.testID,
-                  label: ({ focused }: { focused: boolean }) =>
-                    CustomTab.getMyTab(tab.title, SizeConfig.blockSizeHorizontal * 3, focused ? themeColor : 'black'),
-                },
-              ]),
-            )}
-          />
+          <ThemedTabBar {...props} labelPadding={SizeConfig.blockSizeHorizontal * 3} style={styles.tabBar} />
         )}
       />
     </View>

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type Route } from 'react-native-tab-view';
+import { TabView, type Route } from 'react-native-tab-view';
 import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { ScheduleModel } from '../../../domain/model/schedule_model';
@@ -11,7 +11,7 @@ import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_st
 import { ScheduleUtil } from '../../../utility/schedule_util';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
-import { CustomTab } from '../../widget/custom_tab';
+import { ThemedTabBar } from '../../widget/themed_tab_bar';
 import { ScheduleListWrapperWidget } from '../../widget/schedule_list_favorite';
 import { Injector } from '../utils/injector';
 import { canPop, pop } from '../utils/navigator';
@@ -127,19 +127,14 @@ function ScheduleWeeks({ controller, model, width }: { controller: ScheduleContr
         controller.onTabselect(next);
         markTabChange((n) => n + 1);
       }}
-      commonOptions={{
-        label: ({ route, focused }) => CustomTab.getMyTab(route.title, tabPadding, focused ? CommonUtil.themeColor : 'black'),
-      }}
       renderTabBar={(props) => (
-        <TabBar
+        <ThemedTabBar
           {...props}
           scrollEnabled
           testID="schedule.tabs"
+          labelPadding={tabPadding}
           style={styles.tabBar}
           tabStyle={styles.tab}
-          activeColor={CommonUtil.themeColor}
-          inactiveColor="black"
-          indicatorStyle={{ backgroundColor: CommonUtil.themeColor }}
         />
       )}
       renderScene={({ route }) => (
