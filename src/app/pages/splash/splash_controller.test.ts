@@ -215,6 +215,16 @@ describe('required tasks', () => {
     expect(controller.startFailed).toBe(false);
     expect(presenter.calls.slice(-3)).toEqual(['stopAll', 'getRemoteConfig', 'loginUser']);
   });
+
+  it('drops the retries still waiting when the sequence starts again', async () => {
+    const presenter = fakePresenter();
+    const controller = new SplashController(presenter);
+    presenter.teamLogoOnNext(teams(30));
+    controller.retryStart();
+    const before = presenter.calls.length;
+    jest.advanceTimersByTime(60_000);
+    expect(presenter.calls.slice(before)).toEqual([]);
+  });
 });
 
 describe('optional tasks that fail still lead on', () => {

@@ -55,6 +55,7 @@ export class SplashController extends Controller {
   /** A required task failed on every try: the page offers "Retry". */
   startFailed = false;
   private dialogDueOnResume: UpdateDialog | null = null;
+  private readonly pendingRetries = new Set<() => void>();
 
   constructor(protected readonly presenter: SplashPresenter) {
     super(presenter);
@@ -64,6 +65,8 @@ export class SplashController extends Controller {
   }
 
   private reset(): void {
+    this.pendingRetries.forEach((cancel) => cancel());
+    this.pendingRetries.clear();
     this.flags = Object.fromEntries(flagOrder.map(([flag]) => [flag, false])) as Record<Flag, boolean>;
     this.failedTries = { remoteConfig: 0, login: 0, teamLogo: 0 };
     this.completed = false;
@@ -117,11 +120,13 @@ export class SplashController extends Controller {
       this.refreshUI();
       return;
     }
-    this.schedule(retryPauseMillis(this.failedTries[task]), () => {
+    const cancel = this.schedule(retryPauseMillis(this.failedTries[task]), () => {
+      this.pendingRetries.delete(cancel);
       if (task === 'remoteConfig') this.presenter.getRemoteConfig();
       else if (task === 'login') this.presenter.loginUser();
       else this.presenter.getTeamLogo();
     });
+    this.pendingRetries.add(cancel);
   }
 
   remoteConfigOnNext(map: ConfigMap | null): void {
