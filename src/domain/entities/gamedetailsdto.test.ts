@@ -66,7 +66,10 @@ describe('reading a drives document', () => {
   it('keeps every field, the drives in document order and each drive its plays', () => {
     const record = GameDetailsDrivesDTO.fromMap(documentMap)!;
     expect(record.toMap()).toEqual(documentMap);
-    expect(Object.keys(record.toMap())).toEqual(Object.keys(documentMap));
+    const written = record.toMap() as { drives: { plays: Record<string, unknown>[] }[] };
+    expect(Object.keys(written)).toEqual(Object.keys(documentMap));
+    expect(Object.keys(written.drives[0])).toEqual(Object.keys(drive));
+    expect(Object.keys(written.drives[0].plays[0])).toEqual(Object.keys(play));
     expect(record.drives.map((d) => d.quarterStart)).toEqual([1, 2]);
     expect(record.drives[0].plays.map((p) => p.title)).toEqual(['Pass', 'Run']);
     expect(JSON.parse(record.toJson())).toEqual(documentMap);

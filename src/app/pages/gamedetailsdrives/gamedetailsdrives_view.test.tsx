@@ -156,6 +156,16 @@ describe('a drive row', () => {
   });
 });
 
+describe('a team missing from the team data', () => {
+  it('gives the drive the unknown-team badge and its plays an uncoloured bar', async () => {
+    await renderDrives({ g1: gameDocument([drive(1, { possessionTeamAbbr: 'ZZ', plays: [play('Run', { possessionTeamAbbr: 'ZZ' })] })]) });
+    await screen.findByTestId('drives.list');
+    expect(screen.getByTestId('drives.drive.1.badge')).toHaveTextContent('NA');
+    await fireEvent.press(screen.getByTestId('drives.drive.1'));
+    expect(screen.getByTestId('drives.drive.1.play.0.bar')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+});
+
 describe('expanding a drive', () => {
   it('shows its plays, a big play with its banner, and collapses on a second tap', async () => {
     await renderDrives({ g1: gameDocument([drive(1, { plays: [play('Run'), play('Bomb', { isBigPlay: true })] })]) });

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { LiveScoreFields } from '../../../domain/entities/livescoredto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
 import { Injector } from '../utils/injector';
 import { navigationRef, setRouteLookup } from '../utils/navigator';
@@ -156,6 +157,18 @@ describe('refreshing from the document', () => {
     expect(env.debug.count('refreshing live score')).toBe(2);
   });
 
+  it('keeps its spinner when the first read fails, and reports the read', async () => {
+    const env = setup(liveGamesDocument({ ...games.other1, down: 2.5 }));
+    cleanups.push(env.debug.stop);
+    const records: LogRecord[] = [];
+    cleanups.push(listenToLogRecords((record) => records.push(record)));
+    await render(<LiveScorePage routeArguments={env.routeArguments} />);
+    await waitFor(() => expect(records.map((record) => record.level)).toEqual(['severe']));
+    await act(async () => {});
+    expect(screen.getByTestId('circular-progress')).toBeTruthy();
+    expect(screen.queryByText('No live games available Now !!!')).toBeNull();
+  });
+
   it('keeps the last list when a read fails', async () => {
     const env = setup(liveGamesDocument(games.other1));
     cleanups.push(env.debug.stop);
@@ -270,6 +283,16 @@ describe('the "score refreshed" toast', () => {
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 2000 }));
   });
 
+  it('comes again after the next refresh from the document', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const env = setup(liveGamesDocument(games.other1));
+    cleanups.push(env.debug.stop, () => show.mockRestore());
+    await render(<LiveScorePage routeArguments={env.routeArguments} />);
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    await env.setDocument(liveGamesDocument({ ...games.other1, homePointsTotal: 10 }));
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(2), { timeout: 2500 });
+  });
+
   it('is dropped with the page when it goes away first', async () => {
     const show = jest.spyOn(Toast, 'show');
     const env = setup(liveGamesDocument(games.other1));
@@ -303,10 +326,14 @@ describe('opening a game', () => {
     return <Text testID="details.probe">details</Text>;
   }
 
+  function TeamListProbe() {
+    return <Text testID="teamlist.probe">teams</Text>;
+  }
+
   async function setupWithNavigation(liveGames: LiveScoreFields[]) {
     const env = setup(liveGamesDocument(...liveGames));
     cleanups.push(env.debug.stop);
-    setRouteLookup((name) => name === '/home' || name === '/gamedetails');
+    setRouteLookup((name) => ['/home', '/gamedetails', '/teamList'].includes(name));
     env.routeArguments.set('gameDetailsId', 'stale');
     env.routeArguments.set('team', 'stale team');
     await render(
@@ -314,6 +341,7 @@ describe('opening a game', () => {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/home" component={HomeProbe} initialParams={{ routeArguments: env.routeArguments }} />
           <Stack.Screen name="/gamedetails" component={DetailsProbe} />
+          <Stack.Screen name="/teamList" component={TeamListProbe} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -339,9 +367,13 @@ describe('opening a game', () => {
     expect(env.routeArguments.get('gameDetailsId')).toBe('stale');
   });
 
-  it('the add-favourite button removes "team" before it opens the teams list', async () => {
+  it('the add-favourite button removes "team" and opens "/teamList" with the same map', async () => {
     const env = await setupWithNavigation([games.other1]);
     await fireEvent.press(await screen.findByTestId('livescore.addfavorite.button'));
+    await screen.findByTestId('teamlist.probe');
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('/teamList');
+    expect((route?.params as RouteParams).routeArguments).toBe(env.routeArguments);
     expect(env.routeArguments.has('team')).toBe(false);
   });
 });
