@@ -28,8 +28,10 @@ import { AppversionUseCase } from '../../../domain/usecases/appversion_usecase';
 import { IgnoreAppVersionUseCase } from '../../../domain/usecases/ignore_appversion_usecase';
 import { DataScheduleRepository } from '../../../data/repository/data_schedule_repository';
 import { DataTeamScoreRepository } from '../../../data/repository/data_score_repository';
+import { DataScreYearListRepository } from '../../../data/repository/data_scoreyearlist_repository';
 import { ScheduleRepository } from '../../../domain/repositories/schedule_repository';
 import { TeamScoreRepository } from '../../../domain/repositories/team_score_repository';
+import { ScoreYearListRepository } from '../../../domain/repositories/scoreyearlist_repository';
 import { CancelReminderUseCase } from '../../../domain/usecases/cancel_reminder_usecase';
 import { ReminderUseCase } from '../../../domain/usecases/reminder_usecase';
 import { ScheduleUseCase } from '../../../domain/usecases/schedule_usecase';
@@ -181,6 +183,7 @@ export function configureSplashModuleFactories(container: Container): void {
     (c) => new CancelReminderUseCase(c.resolve(NotificationRepository)),
   );
   container.registerFactory(TeamScoreRepository, 'TeamScoreRepository', () => new DataTeamScoreRepository());
+  container.registerFactory(ScoreYearListRepository, 'ScoreYearListRepository', () => new DataScreYearListRepository());
   container.registerFactory(
     AddTeamFavoriteUseCase,
     'AddTeamFavoriteUseCase',
