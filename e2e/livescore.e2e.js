@@ -114,7 +114,11 @@ module.exports = [
         await screenshot(page, 'livescore-gamedetails');
         assert.ok((await scrolledBy(page, 'drives.list')) > 0, 'the drives scroll');
 
-        await byTestId(page, 'drives.drive.1').click();
+        // The team badge has no action of its own: a tap on it leaves the drive closed.
+        await byTestId(page, 'drives.drive.1.badge').click();
+        await page.waitForTimeout(300);
+        assert.strictEqual(await byTestId(page, 'drives.drive.1.play.0').count(), 0, 'the badge does not open the drive');
+        await byTestId(page, 'drives.drive.1.ended').click();
         await byTestId(page, 'drives.drive.1.play.0').waitFor({ timeout: 5000 });
         await screenshot(page, 'livescore-drive-expanded');
         await byTestId(page, 'drives.drive.1').click();

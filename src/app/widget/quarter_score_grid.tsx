@@ -172,7 +172,7 @@ export function QuarterScoreGrid(props: QuarterScoreGridProps) {
         {['1', '2', '3', '4', 'OT', 'Total'].map((label, i) => getScore(label, w(scoreColumnWidths[i]), undefined))}
       </View>
       <View style={{ height: h(0.5) }} />
-      <View style={{ height: Math.max(1, h(0.12)), backgroundColor: props.headerDividerColor }} />
+      <View testID={`${testID}.divider`} style={{ height: Math.max(1, h(0.12)), backgroundColor: props.headerDividerColor }} />
       <View style={{ height: h(1) }} />
       <ScoreLine
         row={props.visitor}

@@ -186,4 +186,14 @@ describe('the game-details card', () => {
     expect(screen.queryByText('GAME DETAILS')).toBeNull();
     expect(screen.queryByTestId('details.channel')).toBeNull();
   });
+
+  it('has a black header divider and no red-zone frame, where the live card has a grey divider in a red frame', async () => {
+    const record = GameDetailsDrivesDTO.fromMap({ ...inPlay, redZone: true, drives: [] })!;
+    await render(<DetailsQuarterScoreWidget details={record} teamDataMap={teams} testID="details" />);
+    expect(screen.getByTestId('details.divider')).toHaveStyle({ backgroundColor: 'black' });
+    expect(screen.queryByTestId('details.frame')).toBeNull();
+    await renderCard({ redZone: true });
+    expect(screen.getByTestId('card.score.divider')).toHaveStyle({ backgroundColor: '#9E9E9E' });
+    expect(screen.getByTestId('card.frame')).toHaveStyle({ borderColor: '#F44336' });
+  });
 });
