@@ -105,6 +105,14 @@ module.exports = [
         await byTestId(page, 'newsmain.tab.major').click();
         const major = await page.evaluate(() => globalThis.__tavrikTestHooks.getDocument('news', 'news'));
         await byTestId(page, 'news.news.card.0').getByText(major.newsList[0].title).waitFor({ timeout: 15000 });
+        // The tab view slides the MAJOR page in: it has settled once its first card starts at the left edge.
+        await page.waitForFunction(
+          () => Math.abs(document.querySelector('[data-testid="news.news.card.0"]')?.getBoundingClientRect().left ?? 99) < 1,
+          null,
+          { timeout: 10000 },
+        );
+        assert.strictEqual(await byTestId(page, 'newsmain.tab.major').getAttribute('aria-selected'), 'true');
+        await page.waitForTimeout(800);
         await screenshot(page, 'home_news_major');
         assert.deepStrictEqual(errors, []);
       } finally {
