@@ -117,6 +117,8 @@ describe('strict types', () => {
     ['a fractional score', { homePointsQ2: 3.25 }],
     ['a text score', { visitorPointsTotal: '14' }],
     ['a text period', { period: '2' }],
+    ['a period that is not a number', { period: NaN }],
+    ['an endless period', { period: Infinity }],
     ['a number as a text key', { gameClock: 412 }],
     ['a text as a boolean key', { redZone: 'false' }],
     ['a number as a boolean key', { isOpenGameDetails: 1 }],

@@ -112,6 +112,7 @@ describe('a check that fails', () => {
     ['a number as the latest version', { latestVersion: 130 }, '1.2.3', undefined],
     ['a number as the app id', { appId: 7, latestVersion: '1.3.0' }, '1.2.3', undefined],
     ['a map as the message', { latestVersion: '1.3.0', updateMessage: { text: message } }, '1.2.3', undefined],
+    ['a number as the new app address', { latestVersion: '0.0.0', newAppUrl: 7 }, '1.2.3', undefined],
     ['no document', undefined, '1.2.3', undefined],
   ])('gives no result with %s', async (_case, document, installed, ignored: string | undefined) => {
     start(document, installed, ignored);

@@ -17,7 +17,10 @@ import { Container } from '../../platform/container';
 import { FetchHttpClient } from '../../platform/device/http_client';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetupOptions } from '../../platform/embedded/testing';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../platform/logger';
+import { NotificationMessageUseCase } from './notification_message_usecase';
 import { NotificationUseCase } from './notification_usecase';
+import { TopicSubscribeUseCase } from './topic_subscribe_usecase';
+import { TopicUnSubscribeUseCase } from './topic_unsubscribe_usecase';
 
 const KEY = 'AIzaTestKey-0123456789abcdefghijklmnopq';
 const TOKEN = 'fcm-token-2f9e1c';
@@ -214,5 +217,28 @@ describe('the container', () => {
     await expect(tokenRepository.registerNotificationToken(new PushData(TOKEN, PACKAGE, 'NA'))).rejects.toThrow('https');
     expect(server.received).toEqual([]);
     expect(setup.services.http).toBeInstanceOf(FetchHttpClient);
+  });
+
+  it.each([
+    ['NotificationUseCase', NotificationUseCase],
+    ['NotificationMessageUseCase', NotificationMessageUseCase],
+    ['TopicSubscribeUseCase', TopicSubscribeUseCase],
+    ['TopicUnSubscribeUseCase', TopicUnSubscribeUseCase],
+  ] as const)('gives a fresh %s at each resolve', (_name, type) => {
+    const container = new Container();
+    configureSplashModuleFactories(container);
+    const first = container.resolve<object>(type);
+    expect(first).toBeInstanceOf(type);
+    expect(container.resolve<object>(type)).not.toBe(first);
+  });
+
+  it('builds topic use cases that reach the messaging service of this run', async () => {
+    const container = new Container();
+    configureSplashModuleFactories(container);
+    const { setup } = await setUp();
+    await lastValueFrom(container.resolve(TopicSubscribeUseCase).buildUseCaseStream('QX'), { defaultValue: undefined });
+    await lastValueFrom(container.resolve(TopicSubscribeUseCase).buildUseCaseStream('BR'), { defaultValue: undefined });
+    await lastValueFrom(container.resolve(TopicUnSubscribeUseCase).buildUseCaseStream('QX'), { defaultValue: undefined });
+    expect(await setup.messaging.subscribedTopics()).toEqual(['BR']);
   });
 });

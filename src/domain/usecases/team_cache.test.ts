@@ -53,6 +53,19 @@ describe('toggles in quick succession', () => {
   });
 });
 
+describe('the next start', () => {
+  it.each([
+    ['an added team as a favourite', () => add('QX'), ['BR', 'QX']],
+    ['a removed team as no favourite', () => remove('BR'), []],
+  ])('marks %s in the team map it builds', async (_case, toggle, expected) => {
+    start({ QX: false, BR: true, KR: false });
+    await toggle();
+    const teams = (await refresh()).values[0];
+    const favourites = [...teams.values()].filter((team) => team.isFavorite).map((team) => team.abbr);
+    expect(favourites.sort()).toEqual(expected);
+  });
+});
+
 describe('the write queue', () => {
   it('runs its tasks one after another, in order', async () => {
     const events: string[] = [];
