@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import type { LiveScoreFields } from '../../../domain/entities/livescoredto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments, RouteParams } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
+import { HomePage } from '../home/home_view';
 import { Injector } from '../utils/injector';
 import { navigationRef, setRouteLookup } from '../utils/navigator';
 import {
@@ -268,6 +270,36 @@ describe('the document listener', () => {
     expect(appState.listenerCount()).toBe(0);
     expect(env.analytics.eventNames().filter((name) => name === 'liveScore')).toHaveLength(5);
     expect(env.debug.count('livescore view dipose was called')).toBe(5);
+  });
+});
+
+describe('the listener in the home shell', () => {
+  it('leaving the Live Score tab for another and coming back, several times, leaves one listener', async () => {
+    const env = setup(liveGamesDocument(games.other1));
+    cleanups.push(env.debug.stop);
+    env.routeArguments.set('tab', 'livescore');
+    const Stack = createStackNavigator();
+    await render(
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="/home" component={HomePage} initialParams={{ routeArguments: env.routeArguments }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PaperProvider>,
+    );
+    await screen.findByTestId('livescore.game.MO-TL');
+    const bar = () => within(screen.getByTestId('home.bar'));
+    for (let visit = 0; visit < 3; visit += 1) {
+      await fireEvent.press(bar().getByRole('tab', { name: 'Schedule' }));
+      await waitFor(() => expect(screen.queryByTestId('livescore.page')).toBeNull());
+      expect(env.listeners()).toBe(0);
+      await fireEvent.press(bar().getByRole('tab', { name: 'Live Score' }));
+      await screen.findByTestId('livescore.game.MO-TL');
+      expect(env.listeners()).toBe(1);
+    }
+    expect(env.debug.count('livescore subscription created')).toBe(4);
+    expect(env.debug.count('livescore view dipose was called')).toBe(3);
   });
 });
 
