@@ -2,7 +2,7 @@ import { RateMyApp } from '../../../domain/model/ratemyapp_model';
 import { appOpenEventName } from '../../../platform/embedded';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetupOptions } from '../../../platform/embedded/testing';
 import { listenToDebugLines } from '../../../platform/logger';
-import { platform } from '../../../platform/services';
+import { platform, type PackageInfo } from '../../../platform/services';
 import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { HomeController, storePageUrl, tabIndexOf } from './home_controller';
@@ -216,7 +216,19 @@ describe('the answers', () => {
 });
 
 describe('store page address', () => {
-  it('is none on Android without package information', () => {
-    expect(storePageUrl('android', null)).toBeUndefined();
+  const info: PackageInfo = { packageName: 'com.tavrik.app', version: '1.0.0', appName: 'Tavrik' };
+  it.each<[string, 'ios' | 'android' | 'web', PackageInfo | null, string | undefined]>([
+    ['on iOS the App Store page, with or without package information', 'ios', null, settings.appStoreUrl],
+    ['on Android the app-details page with the package name as id', 'android', info, `${settings.playStoreUrl}?id=com.tavrik.app`],
+    ['elsewhere the same app-details page', 'web', info, `${settings.playStoreUrl}?id=com.tavrik.app`],
+    ['none on Android without package information', 'android', null, undefined],
+  ])('is %s', (_, os, packageInfo, url) => {
+    expect(storePageUrl(os, packageInfo)).toBe(url);
+  });
+
+  it('keeps the package name inside its query value', () => {
+    const url = new URL(storePageUrl('android', { ...info, packageName: 'a&id=b c' })!);
+    expect(url.searchParams.getAll('id')).toEqual(['a&id=b c']);
+    expect(url.pathname).toBe('/store/apps/details');
   });
 });
