@@ -78,9 +78,8 @@ describe('the title', () => {
 describe('entering the page', () => {
   it('logs "gameDetails" once, without parameters, and shows the DRIVES tab of the game', async () => {
     const env = await setup({ below: true });
-    expect(env.analytics.events.filter((event) => event.name === 'gameDetails')).toEqual([
-      { name: 'gameDetails', parameters: {} },
-    ]);
+    // The DRIVES tab logs no event of its own.
+    expect(env.analytics.events).toEqual([{ name: 'gameDetails', parameters: {} }]);
     expect(screen.getByTestId('gamedetails.tab.drives')).toHaveTextContent(/DRIVES/);
     expect(screen.getByTestId('drives.drive.1.ended')).toHaveTextContent('Punt');
   });
