@@ -29,6 +29,7 @@ describe('reading the live games', () => {
     const outcome = await run();
     expect(outcome).toEqual({ values: [undefined], completed: true });
     expect(logs.records).toEqual([]);
+    expect(logs.debugLines).toEqual(['livescore started', 'livescore completed']);
   });
 
   it('reads the document again on each run', async () => {

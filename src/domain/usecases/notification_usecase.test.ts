@@ -90,6 +90,26 @@ describe('a token the push server already has', () => {
   });
 });
 
+describe('the permission to show notifications', () => {
+  it.each([
+    ['the token is unchanged', { notification_token: TOKEN }],
+    ['the token changed', {}],
+  ])('is asked for once per run when %s', async (_case, preferences) => {
+    const { run, setup } = await setUp({ preferences });
+    const asked = jest.spyOn(setup.messaging, 'requestPermission');
+    await run();
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it('refused, still lets the token be registered', async () => {
+    const { run, setup, storedToken } = await setUp();
+    jest.spyOn(setup.messaging, 'requestPermission').mockRejectedValue(new Error('denied'));
+    expect((await run()).error).toBeUndefined();
+    expect(server.received).toHaveLength(1);
+    expect(await storedToken()).toBe(TOKEN);
+  });
+});
+
 describe('a changed token', () => {
   it.each([
     ['no token registered yet', {}],
