@@ -124,6 +124,19 @@ module.exports = [
         await byTestId(page, 'drives.drive.1').click();
         await byTestId(page, 'drives.drive.1.play.0').waitFor({ state: 'detached', timeout: 5000 });
 
+        // A change of the game's document is read again, and every drive starts closed after it.
+        await byTestId(page, 'drives.drive.1.ended').click();
+        await byTestId(page, 'drives.drive.1.play.0').waitFor({ timeout: 5000 });
+        const details = await page.evaluate((id) => globalThis.__tavrikTestHooks.getDocument('gamedetails', id), game.gameDetailsId);
+        const changed = { ...details, drives: details.drives.map((d, i) => (i === 0 ? { ...d, howEndedDescription: 'Safety' } : d)) };
+        await page.evaluate(([id, data]) => globalThis.__tavrikTestHooks.setDocument('gamedetails', id, data), [game.gameDetailsId, changed]);
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="drives.drive.1.ended"]')?.textContent === 'Safety',
+          null,
+          { timeout: 10000 },
+        );
+        assert.strictEqual(await byTestId(page, 'drives.drive.1.play.0').count(), 0, 'the drives start closed after a refresh');
+
         await byTestId(page, 'gamedetails.back').click();
         await byTestId(page, 'gamedetails.page').waitFor({ state: 'detached', timeout: 10000 });
         await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 10000 });
