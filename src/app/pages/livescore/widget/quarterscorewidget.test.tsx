@@ -102,9 +102,9 @@ describe('the live card', () => {
 
   it('shows the timeouts left and the ball at the side in possession', async () => {
     await renderCard();
-    expect(screen.getAllByTestId('card.score.visitor.timeout')).toHaveLength(3);
+    const visitorRow = screen.getAllByTestId(/^card\.score\.visitor\.(timeout|ball)$/).map((icon) => icon.props.testID);
+    expect(visitorRow).toEqual(['timeout', 'timeout', 'timeout', 'ball'].map((icon) => `card.score.visitor.${icon}`));
     expect(screen.getAllByTestId('card.score.home.timeout')).toHaveLength(2);
-    expect(screen.getByTestId('card.score.visitor.ball')).toBeTruthy();
     expect(screen.queryByTestId('card.score.home.ball')).toBeNull();
   });
 
