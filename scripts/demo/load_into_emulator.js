@@ -9,32 +9,16 @@
 // so only emulators on this machine (loopback addresses) are accepted.
 const fs = require('fs');
 const path = require('path');
+const { inBatches, toFirestoreFields } = require('../emulators/firestore_values');
 
 const PLAIN_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 const PROJECT_ID = /^[a-z][a-z0-9-]{3,61}[a-z0-9]$/;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const PARALLEL_WRITES = 8;
-
-function toValue(value, floatingPointKeys, key) {
-  if (value === null) return { nullValue: null };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new Error(`field ${key}: cannot store ${value}`);
-    if (Number.isInteger(value) && !floatingPointKeys.has(key)) return { integerValue: String(value) };
-    return { doubleValue: value };
-  }
-  if (typeof value === 'string') return { stringValue: value };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map((item) => toValue(item, floatingPointKeys, key)) } };
-  if (typeof value === 'object') return { mapValue: { fields: toFields(value, floatingPointKeys) } };
-  throw new Error(`field ${key}: cannot store a value of type ${typeof value}`);
-}
+// A few commits at a time: the emulator takes them in parallel.
+const PARALLEL_COMMITS = 4;
 
 /** A document's JSON data as the typed fields of the Firestore REST interface. */
-function toFields(data, floatingPointKeys = new Set()) {
-  const fields = {};
-  for (const [key, value] of Object.entries(data)) fields[key] = toValue(value, floatingPointKeys, key);
-  return fields;
-}
+const toFields = toFirestoreFields;
 
 function checkHost(host) {
   const match = /^(\[[^\]]+\]|[^:]+):(\d{1,5})$/.exec(host ?? '');
@@ -76,17 +60,20 @@ async function loadFolder({ folder, host = process.env.FIRESTORE_EMULATOR_HOST ?
   const { floatingPointKeys, documents } = readFolder(folder);
   const database = `projects/${project}/databases/(default)/documents`;
   if (reset) await send('DELETE', `${base}/emulator/v1/${database}`);
-  let next = 0;
+  const writes = documents.map(({ collection, id, file }) => ({
+    update: {
+      name: `${database}/${collection}/${id}`,
+      fields: toFields(JSON.parse(fs.readFileSync(file, 'utf8')), floatingPointKeys),
+    },
+  }));
+  // Batched commits: one request per document takes the emulator many times longer.
+  const pending = inBatches(writes);
   const worker = async () => {
-    while (next < documents.length) {
-      const { collection, id, file } = documents[next];
-      next += 1;
-      const data = JSON.parse(fs.readFileSync(file, 'utf8'));
-      const url = `${base}/v1/${database}/${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
-      await send('PATCH', url, { fields: toFields(data, floatingPointKeys) });
+    for (let batch = pending.shift(); batch; batch = pending.shift()) {
+      await send('POST', `${base}/v1/${database}:commit`, { writes: batch });
     }
   };
-  await Promise.all(Array.from({ length: PARALLEL_WRITES }, worker));
+  await Promise.all(Array.from({ length: PARALLEL_COMMITS }, worker));
   return documents.length;
 }
 

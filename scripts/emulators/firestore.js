@@ -2,7 +2,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const { freePort, startGroup, request, waitUntilReady } = require('./processes');
-const { toFirestoreFields } = require('./firestore_values');
+const { inBatches, toFirestoreFields } = require('./firestore_values');
 
 const KNOWN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 
@@ -98,24 +98,14 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
    */
   async function seed(documents, { floatingPointKeys = [] } = {}) {
     const doubleKeys = new Set(floatingPointKeys);
-    const batches = [[]];
-    let size = 0;
+    const writes = [];
     for (const [collection, byId] of Object.entries(documents)) {
       for (const [id, data] of Object.entries(byId)) {
         const name = `projects/${projectId}/databases/(default)/documents/${documentPath(collection, id)}`;
-        const write = { update: { name, fields: toFirestoreFields(data, doubleKeys) } };
-        const writeSize = JSON.stringify(write).length;
-        let batch = batches[batches.length - 1];
-        if (batch.length > 0 && (batch.length >= 400 || size + writeSize > 1000000)) {
-          batch = [];
-          batches.push(batch);
-          size = 0;
-        }
-        batch.push(write);
-        size += writeSize;
+        writes.push({ update: { name, fields: toFirestoreFields(data, doubleKeys) } });
       }
     }
-    const pending = batches.filter((batch) => batch.length > 0);
+    const pending = inBatches(writes);
     // A few commits at a time: the emulator takes them in parallel.
     const worker = async () => {
       for (let writes = pending.shift(); writes; writes = pending.shift()) {

@@ -27,4 +27,26 @@ function toFirestoreFields(data, doubleKeys = new Set()) {
   return fields;
 }
 
-module.exports = { toFirestoreValue, toFirestoreFields };
+/**
+ * Splits document writes into commits the emulator takes: at most `maxWrites` writes and about
+ * `maxBytes` of JSON each; one write larger than that still gets a commit of its own.
+ */
+function inBatches(writes, { maxWrites = 400, maxBytes = 1000000 } = {}) {
+  const batches = [];
+  let batch = [];
+  let size = 0;
+  for (const write of writes) {
+    const writeSize = JSON.stringify(write).length;
+    if (batch.length > 0 && (batch.length >= maxWrites || size + writeSize > maxBytes)) {
+      batches.push(batch);
+      batch = [];
+      size = 0;
+    }
+    batch.push(write);
+    size += writeSize;
+  }
+  if (batch.length > 0) batches.push(batch);
+  return batches;
+}
+
+module.exports = { toFirestoreValue, toFirestoreFields, inBatches };

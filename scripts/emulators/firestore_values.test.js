@@ -1,5 +1,5 @@
 /* global describe, it, expect */
-const { toFirestoreFields, toFirestoreValue } = require('./firestore_values');
+const { inBatches, toFirestoreFields, toFirestoreValue } = require('./firestore_values');
 
 describe('JavaScript values as Firestore REST values', () => {
   it.each([
@@ -35,5 +35,21 @@ describe('JavaScript values as Firestore REST values', () => {
 
   it('refuses a field without a value instead of dropping it', () => {
     expect(() => toFirestoreFields({ a: 1, b: undefined })).toThrow('b');
+  });
+});
+
+describe('writes split into commits', () => {
+  const write = (n, bytes = 10) => ({ update: { name: `c/${n}`, fields: { t: { stringValue: 'x'.repeat(bytes) } } } });
+  const sizes = (batches) => batches.map((batch) => batch.length);
+
+  it.each([
+    ['no writes, no commits', [], {}, []],
+    ['a full commit, then the rest', Array.from({ length: 5 }, (_, n) => write(n)), { maxWrites: 2 }, [2, 2, 1]],
+    ['a new commit before the size limit is passed', [write(1, 600), write(2, 600), write(3, 10)], { maxBytes: 1000 }, [1, 2]],
+    ['a write larger than the limit in a commit of its own', [write(1, 10), write(2, 5000), write(3, 10)], { maxBytes: 1000 }, [1, 1, 1]],
+  ])('%s', (_what, writes, limits, expected) => {
+    const batches = inBatches(writes, limits);
+    expect(sizes(batches)).toEqual(expected);
+    expect(batches.flat()).toEqual(writes);
   });
 });

@@ -3,28 +3,21 @@
  */
 // The two commands: writing the league as JSON files, and loading such a folder into the Cloud
 // Firestore emulator, from where the app's own repositories read it.
-/* eslint-disable no-restricted-imports -- this test opens the Firebase SDK on the emulator itself */
 import { execFile } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { deleteApp, initializeApp } from 'firebase/app';
-import { terminate } from 'firebase/firestore';
 import { firestoreEmulatorUnavailable, startFirestoreEmulator, type FirestoreEmulator } from '../../scripts/emulators';
 import { DataGameDetailsDrivesRepository } from '../data/repository/data_gamedetailsdrives_repository';
 import { DataLiveScoreRepository } from '../data/repository/data_livescore_repository';
 import { DataScheduleRepository } from '../data/repository/data_schedule_repository';
 import { setUpEmbeddedPlatform } from '../platform/embedded/testing';
-import { FirestoreDocumentStore, openFirestore } from '../platform/firebase/firestore_store';
+import { openEmulatorDocumentStore } from '../platform/testing/emulator_store';
 import { setPlatform } from '../platform/services';
 import { leagueAt } from './demo_testing';
-/* eslint-enable no-restricted-imports */
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const loader = require('../../scripts/demo/load_into_emulator.js') as {
-  toFields(data: unknown, floatingPointKeys?: Set<string>): Record<string, unknown>;
-  checkHost(host: string): string;
-};
+const loader = require('../../scripts/demo/load_into_emulator.js') as { checkHost(host: string): string };
 
 const ROOT = path.resolve(__dirname, '../..');
 const DATE = '2025-10-12T19:30:00Z';
@@ -70,22 +63,8 @@ describe('export_league writes one JSON file per document', () => {
   });
 });
 
-describe('load_into_emulator turns JSON values into typed Firestore values', () => {
-  it.each([
-    ['an integral number', { down: 3 }, { down: { integerValue: '3' } }],
-    ['a fraction', { pct: 0.625 }, { pct: { doubleValue: 0.625 } }],
-    ['an integral number under a floating-point key', { period: 2 }, { period: { doubleValue: 2 } }],
-    ['a text, a boolean and null', { a: 'x', b: true, c: null }, { a: { stringValue: 'x' }, b: { booleanValue: true }, c: { nullValue: null } }],
-    [
-      'a list of maps',
-      { drives: [{ period: 4, yards: 7 }] },
-      { drives: { arrayValue: { values: [{ mapValue: { fields: { period: { doubleValue: 4 }, yards: { integerValue: '7' } } } }] } } },
-    ],
-  ])('stores %s', (_what, data, fields) => {
-    expect(loader.toFields(data, new Set(['period']))).toEqual(fields);
-  });
-
-  it.each(['example.com:8080', '10.0.0.5:8080', 'localhost', 'localhost:80/x'])('refuses the host %s', (host) => {
+describe('load_into_emulator', () => {
+  it.each(['example.com:8080', '10.0.0.5:8080', 'localhost', 'localhost:80/x'])('refuses the host %s, as only loopback emulators take the owner token', (host) => {
     expect(() => loader.checkHost(host)).toThrow();
   });
 });
@@ -99,7 +78,8 @@ describeWithEmulator('the league loaded into the Cloud Firestore emulator', () =
   beforeAll(async () => {
     emulator = await startFirestoreEmulator({ projectId: 'demo-tavrik-league' });
     const result = await run('load_into_emulator.js', [exported, '--host', emulator.hostAndPort, '--project', emulator.projectId]);
-    expect(result).toEqual(expect.objectContaining({ code: 0 }));
+    const count = Object.values(leagueAt(DATE).documents).reduce((sum, byId) => sum + Object.keys(byId).length, 0);
+    expect(result).toEqual(expect.objectContaining({ code: 0, stdout: expect.stringContaining(`loaded ${count} documents`) }));
   }, 180000);
   afterAll(() => emulator?.stop());
 
@@ -117,15 +97,14 @@ describeWithEmulator('the league loaded into the Cloud Firestore emulator', () =
 
   it('is read by the app\u2019s repositories as it reads the embedded league', async () => {
     const league = leagueAt(DATE);
-    const app = initializeApp({ projectId: emulator.projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' }, 'demo-league');
-    const db = openFirestore(app, emulator.hostAndPort);
+    const cloud = openEmulatorDocumentStore(emulator.projectId, emulator.hostAndPort, 'demo-league');
     try {
       const setup = setUpEmbeddedPlatform({ documents: league.documents, now: new Date(DATE) });
       const embedded = {
         schedule: await new DataScheduleRepository().getScheduleBySeason('2025'),
         live: await new DataLiveScoreRepository().getAllLiveGames(),
       };
-      setPlatform({ ...setup.services, documents: new FirestoreDocumentStore(db) });
+      setPlatform({ ...setup.services, documents: cloud.store });
       const schedule = await new DataScheduleRepository().getScheduleBySeason('2025');
       expect(schedule.map((g) => [g.gameId, g.homePointsTotal, g.esbId]).sort()).toEqual(
         embedded.schedule.map((g) => [g.gameId, g.homePointsTotal, g.esbId]).sort(),
@@ -137,8 +116,7 @@ describeWithEmulator('the league loaded into the Cloud Firestore emulator', () =
         expect(drives?.drives?.length).toBe((league.documents.gamedetails[id].drives as unknown[]).length);
       }
     } finally {
-      await terminate(db);
-      await deleteApp(app);
+      await cloud.close();
     }
   });
 });

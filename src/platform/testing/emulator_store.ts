@@ -1,0 +1,26 @@
+import { deleteApp, initializeApp } from 'firebase/app';
+import { terminate } from 'firebase/firestore';
+import type { DocumentStore } from '../services';
+import { FirestoreDocumentStore, openFirestore } from '../firebase/firestore_store';
+
+export interface OpenedDocumentStore {
+  store: DocumentStore;
+  /** Ends the connection, so nothing keeps a finished test run open. */
+  close(): Promise<void>;
+}
+
+/**
+ * The document store on a Cloud Firestore emulator, for tests above the platform layer, which
+ * reach the SDK only through here. The project is a "demo-" one, so no key is needed.
+ */
+export function openEmulatorDocumentStore(projectId: string, hostAndPort: string, appName: string): OpenedDocumentStore {
+  const app = initializeApp({ projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' }, appName);
+  const db = openFirestore(app, hostAndPort);
+  return {
+    store: new FirestoreDocumentStore(db),
+    close: async () => {
+      await terminate(db);
+      await deleteApp(app);
+    },
+  };
+}
