@@ -2,7 +2,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { freePort, startGroup, request, waitUntilReady } = require('./processes');
+const { freePorts, startGroup, request, waitUntilReady } = require('./processes');
 
 function firebaseCli() {
   try {
@@ -25,7 +25,7 @@ async function startAuthEmulator({ projectId = 'demo-tavrik', timeoutMillis = 90
   const cli = firebaseCli();
   if (!cli) throw new Error(authEmulatorUnavailable());
   const host = '127.0.0.1';
-  const [port, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort()];
+  const [port, hubPort, loggingPort] = await freePorts(3);
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'auth-emulator-'));
   fs.writeFileSync(
     path.join(folder, 'firebase.json'),

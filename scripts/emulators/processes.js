@@ -30,6 +30,25 @@ function freePort() {
   });
 }
 
+/** `count` different free loopback ports: all are held open together, so none is handed out twice. */
+async function freePorts(count) {
+  const servers = [];
+  try {
+    for (let i = 0; i < count; i += 1) {
+      const server = net.createServer();
+      server.unref();
+      servers.push(server);
+      await new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(0, '127.0.0.1', resolve);
+      });
+    }
+    return servers.map((server) => server.address().port);
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(() => resolve()))));
+  }
+}
+
 /** Starts a command in a new process group; its output is kept (the last 64 kB) for error messages. */
 function startGroup(command, args, options = {}) {
   const child = spawn(command, args, {
@@ -121,4 +140,4 @@ async function waitUntilReady(group, name, check, timeoutMillis) {
   }
 }
 
-module.exports = { freePort, startGroup, request, waitUntilReady };
+module.exports = { freePort, freePorts, startGroup, request, waitUntilReady };
