@@ -5,9 +5,25 @@ const net = require('net');
 
 const running = new Set();
 
-process.on('exit', () => {
+function stopAll() {
   for (const child of running) killGroup(child, 'SIGKILL');
-});
+}
+
+process.on('exit', stopAll);
+
+// A run ended by a signal fires no 'exit': stop the emulators, then end as that signal would.
+function onSignal(signal) {
+  stopAll();
+  unwatchSignals();
+  process.kill(process.pid, signal);
+}
+const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+function watchSignals() {
+  for (const signal of signals) if (!process.listeners(signal).includes(onSignal)) process.on(signal, onSignal);
+}
+function unwatchSignals() {
+  for (const signal of signals) process.removeListener(signal, onSignal);
+}
 
 function killGroup(child, signal) {
   try {
@@ -66,7 +82,11 @@ function startGroup(command, args, options = {}) {
   const exited = new Promise((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
   child.on('error', (error) => keep(String(error)));
   running.add(child);
-  exited.then(() => running.delete(child));
+  watchSignals();
+  exited.then(() => {
+    running.delete(child);
+    if (running.size === 0) unwatchSignals();
+  });
   let stopping;
   return {
     child,
