@@ -369,3 +369,42 @@ describe('news and the app version', () => {
     expect(doc.newAppUrl !== undefined).toBe(expected === '0.0.0');
   });
 });
+
+describe('odds for the coming games', () => {
+  type Odd = Record<string, string | number>;
+  const oddsGames = (iso: string) =>
+    documentOf(leagueAt(iso), 'odds', 'odds').oddList as { homeTeamAbbreviation: string; odds: Odd[] }[];
+
+  it.each([MID_SEASON, '2025-08-24T20:00:00Z'])('at %s every game has lines of several sportsbooks, some of them moving', (iso) => {
+    const games = oddsGames(iso);
+    expect(games.length).toBeGreaterThan(0);
+    const directions: number[] = [];
+    for (const game of games) {
+      const books = game.odds.map((odd) => odd.sportsbookName);
+      expect(books.length).toBeGreaterThanOrEqual(2);
+      expect(new Set(books).size).toBe(books.length);
+      for (const odd of game.odds) {
+        directions.push(
+          ...(['awayTeamSpreadDirection', 'homeTeamSpreadDirection', 'overUnderDirection', 'awayTeamMoneyLineDirection', 'homeTeamMoneyLineDirection'].map(
+            (key) => odd[key],
+          ) as number[]),
+        );
+      }
+    }
+    expect(directions.some((d) => d > 0)).toBe(true);
+    expect(directions.some((d) => d < 0)).toBe(true);
+    expect(directions.some((d) => d === 0)).toBe(true);
+  });
+
+  it('favours the same side in the spread and the money line of each sportsbook', () => {
+    for (const game of oddsGames(MID_SEASON)) {
+      for (const odd of game.odds) {
+        const home = Number(odd.currentPointSpreadHomeHandicap);
+        expect(Number(odd.currentPointSpreadAwayHandicap)).toBe(-home);
+        expect(home).not.toBe(0);
+        expect(Math.sign(Number(odd.currentMoneyLineHomeOdds))).toBe(Math.sign(home));
+        expect(Math.sign(Number(odd.currentMoneyLineAwayOdds))).toBe(-Math.sign(home));
+      }
+    }
+  });
+});
