@@ -128,7 +128,8 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
         try {
           await expect(notices.next()).resolves.toEqual(initial);
           await subject.write('livegames', 'livegames', updated);
-          await expect(notices.nextMatching((data) => data?.liveGames !== initial.liveGames)).resolves.toEqual(updated);
+          // A cloud listener may repeat the document as it was before the update arrives.
+          await expect(notices.nextMatching((data) => JSON.stringify(data) !== JSON.stringify(initial))).resolves.toEqual(updated);
           await subject.remove('livegames', 'livegames');
           await expect(notices.next()).resolves.toBeUndefined();
           await subject.write('livegames', 'livegames', initial);
