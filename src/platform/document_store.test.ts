@@ -3,16 +3,14 @@
  */
 // One set of behaviours, run over every document store the app can use: the embedded one, and
 // Cloud Firestore through the firebase SDK against the real emulator.
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { terminate, type Firestore } from 'firebase/firestore';
 import {
   firestoreEmulatorUnavailable,
   startFirestoreEmulator,
   type FirestoreEmulator,
 } from '../../scripts/emulators';
 import { EmbeddedDocumentStore } from './embedded/document_store';
-import { FirestoreDocumentStore, openFirestore } from './firebase/firestore_store';
 import type { DocumentData, DocumentStore } from './services';
+import { openEmulatorDocumentStore } from './testing/emulator_store';
 import { NoticeQueue, pause } from './testing/notice_queue';
 
 interface StoreUnderTest {
@@ -66,19 +64,12 @@ const firestore: Implementation = {
     const running = emulator!;
     await running.reset();
     await running.seed({ livegames: { livegames: initial } });
-    const app: FirebaseApp = initializeApp(
-      { projectId: running.projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' },
-      `documents-${++opened}`,
-    );
-    const db: Firestore = openFirestore(app, running.hostAndPort);
+    const cloud = openEmulatorDocumentStore(running.projectId, running.hostAndPort, `documents-${++opened}`);
     return {
-      store: new FirestoreDocumentStore(db),
+      store: cloud.store,
       write: (collection, id, data) => running.setDocument(collection, id, data),
       remove: (collection, id) => running.deleteDocument(collection, id),
-      close: async () => {
-        await terminate(db);
-        await deleteApp(app);
-      },
+      close: () => cloud.close(),
     };
   },
 };
