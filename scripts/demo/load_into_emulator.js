@@ -29,7 +29,10 @@ function checkHost(host) {
 
 function readFolder(folder) {
   const manifestPath = path.join(folder, 'league.json');
-  const manifest = fs.existsSync(manifestPath) ? JSON.parse(fs.readFileSync(manifestPath, 'utf8')) : {};
+  // Without the floating-point keys a whole `period` would be stored as an integer, which the app refuses.
+  if (!fs.existsSync(manifestPath)) throw new Error(`${folder} holds no league.json; load a folder written by export_league.js`);
+  const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
+  if (!Array.isArray(manifest.floatingPointKeys)) throw new Error(`${manifestPath} names no floating-point keys`);
   const documents = [];
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
     if (!entry.isDirectory()) continue;
@@ -41,7 +44,7 @@ function readFolder(folder) {
       documents.push({ collection: entry.name, id, file: path.join(folder, entry.name, file) });
     }
   }
-  return { floatingPointKeys: new Set(manifest.floatingPointKeys ?? []), documents };
+  return { floatingPointKeys: new Set(manifest.floatingPointKeys), documents };
 }
 
 async function send(method, url, body) {

@@ -64,6 +64,24 @@ describe('export_league writes one JSON file per document', () => {
 });
 
 describe('load_into_emulator', () => {
+  it.each([
+    ['without league.json', undefined, 'no league.json'],
+    ['whose league.json names no floating-point keys', { documents: 1 }, 'no floating-point keys'],
+  ])('refuses a folder %s, before writing anything', async (_what, manifest, message) => {
+    const folder = temporaryFolder();
+    try {
+      fs.mkdirSync(path.join(folder, 'livegames'));
+      fs.writeFileSync(path.join(folder, 'livegames', 'livegames.json'), '{"liveGames":[{"period":2}]}');
+      if (manifest) fs.writeFileSync(path.join(folder, 'league.json'), JSON.stringify(manifest));
+      // Port 9 on loopback: nothing listens there, so an attempted write would fail differently.
+      const result = await run('load_into_emulator.js', [folder, '--host', '127.0.0.1:9']);
+      expect(result.code).not.toBe(0);
+      expect(result.stderr).toContain(message);
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
   it.each(['example.com:8080', '10.0.0.5:8080', 'localhost', 'localhost:80/x'])('refuses the host %s, as only loopback emulators take the owner token', (host) => {
     expect(() => loader.checkHost(host)).toThrow();
   });
