@@ -44,6 +44,42 @@ function documentPath(collection, id) {
   return `${encodeURIComponent(collection)}/${encodeURIComponent(id)}`;
 }
 
+const RUNNING_LINE = 'Dev App Server is now running';
+
+/**
+ * One emulator process on `port`: { group } once it is ready, { error } when it ended first
+ * (a port already taken); other failures throw. Ready means this process said it runs and the
+ * port answers: an emulator that lost the port to another one would otherwise pass for ready
+ * while the other one answered.
+ */
+async function startOnPort(host, port, timeoutMillis) {
+  const group = startGroup(javaCommand(), [
+    '-cp',
+    findFirestoreEmulatorJar(),
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+    `--host=${host}`,
+    `--port=${port}`,
+  ]);
+  let ended = false;
+  group.exited.then(() => (ended = true));
+  try {
+    await waitUntilReady(
+      group,
+      'the Cloud Firestore emulator',
+      async () => {
+        if (!group.output().includes(RUNNING_LINE)) return false;
+        const answer = await request('GET', `http://${host}:${port}/`);
+        return answer.status === 200 && answer.body.trim() === 'Ok';
+      },
+      timeoutMillis,
+    );
+    return { group };
+  } catch (error) {
+    if (ended && /BindException|Address already in use/.test(group.output())) return { error };
+    throw error;
+  }
+}
+
 /**
  * Starts the emulator on a free loopback port and waits until it answers.
  * Resolves to { host, port, hostAndPort, projectId, seed, setDocument, deleteDocument, reset, stop }.
@@ -52,24 +88,19 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
   const reason = firestoreEmulatorUnavailable();
   if (reason) throw new Error(reason);
   const host = '127.0.0.1';
-  const port = await freePort();
-  const group = startGroup(javaCommand(), [
-    '-cp',
-    findFirestoreEmulatorJar(),
-    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-    `--host=${host}`,
-    `--port=${port}`,
-  ]);
+  let group;
+  let port;
+  for (let attempt = 1; ; attempt += 1) {
+    port = await freePort();
+    const started = await startOnPort(host, port, timeoutMillis);
+    if (started.group) {
+      group = started.group;
+      break;
+    }
+    // Another process took the port between its choice and the bind: try a new one.
+    if (attempt >= 3) throw started.error;
+  }
   const base = `http://${host}:${port}`;
-  await waitUntilReady(
-    group,
-    'the Cloud Firestore emulator',
-    async () => {
-      const answer = await request('GET', `${base}/`);
-      return answer.status === 200 && answer.body.trim() === 'Ok';
-    },
-    timeoutMillis,
-  );
   const documentsUrl = `${base}/v1/projects/${projectId}/databases/(default)/documents`;
   const owner = { Authorization: 'Bearer owner' };
 
@@ -135,4 +166,4 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
   };
 }
 
-module.exports = { findFirestoreEmulatorJar, firestoreEmulatorUnavailable, startFirestoreEmulator };
+module.exports = { findFirestoreEmulatorJar, firestoreEmulatorUnavailable, startFirestoreEmulator, startOnPort };
