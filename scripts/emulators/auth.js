@@ -48,7 +48,8 @@ async function startAuthEmulator({ projectId = 'demo-tavrik', timeoutMillis = 90
     await waitUntilReady(
       group,
       'the Authentication emulator',
-      async () => (await request('GET', `${base}/`)).status === 200,
+      // Its own word first: while it starts, another emulator on the same port could answer for it.
+      async () => group.output().includes('All emulators ready') && (await request('GET', `${base}/`)).status === 200,
       timeoutMillis,
     );
   } catch (error) {
