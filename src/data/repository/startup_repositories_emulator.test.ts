@@ -3,10 +3,6 @@
  */
 // The start-up reads through the cloud repositories, once on the embedded store and once on the
 // Cloud Firestore emulator, both holding the same demo-league documents.
-/* eslint-disable no-restricted-imports -- this test opens the Firebase SDK on the emulators itself */
-import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth } from 'firebase/auth';
-import { terminate, type Firestore } from 'firebase/firestore';
 import {
   authEmulatorUnavailable,
   firestoreEmulatorUnavailable,
@@ -25,14 +21,12 @@ import { LoginUseCase } from '../../domain/usecases/login_usecase';
 import { runUseCase } from '../../domain/usecases/startup_testing';
 import { TeamLogoUseCase } from '../../domain/usecases/teamlogo_usecase';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
-import { connectAuth, FirebaseAuthService } from '../../platform/firebase/firebase_auth';
-import { FirestoreDocumentStore, openFirestore } from '../../platform/firebase/firestore_store';
+import { openEmulatorAuthService, openEmulatorDocumentStore, type OpenedAuthService } from '../../platform/testing/emulator_store';
 import { setPlatform, type DocumentData, type DocumentStore } from '../../platform/services';
 import { DataAppVersionRepository } from './data_appversion_repository';
 import { DataLiveScoreRepository } from './data_livescore_repository';
 import { DataTeamLogoRepository } from './data_teamlogo_repository';
 import { DataUserAuthRepository } from './data_userauth_repository';
-/* eslint-enable no-restricted-imports */
 
 const league = createDemoLeague({ referenceDate: new Date('2021-10-17T19:30:00Z'), latestAppVersion: '1.1.0' });
 const startupDocuments = {
@@ -57,7 +51,7 @@ interface Implementation {
 }
 
 let emulator: FirestoreEmulator | undefined;
-let opened = 0;
+let openedCount = 0;
 
 const implementations: Implementation[] = [
   {
@@ -87,18 +81,11 @@ const implementations: Implementation[] = [
       const running = emulator!;
       await running.reset();
       await running.seed(startupDocuments);
-      const app: FirebaseApp = initializeApp(
-        { projectId: running.projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' },
-        `startup-${++opened}`,
-      );
-      const db: Firestore = openFirestore(app, running.hostAndPort);
+      const opened = openEmulatorDocumentStore(running.projectId, running.hostAndPort, `startup-${++openedCount}`);
       return {
-        store: async () => new FirestoreDocumentStore(db),
+        store: async () => opened.store,
         remove: (collection, id) => running.deleteDocument(collection, id),
-        close: async () => {
-          await terminate(db);
-          await deleteApp(app);
-        },
+        close: () => opened.close(),
       };
     },
   },
@@ -194,21 +181,20 @@ const describeWithAuth = authReason ? describe.skip : describe;
 
 describeWithAuth('sign-in against the Authentication emulator', () => {
   let auth: AuthEmulator;
-  let app: FirebaseApp;
+  let opened: OpenedAuthService;
 
   beforeAll(async () => {
     auth = await startAuthEmulator({ projectId: 'demo-tavrik-startup-auth' });
-    app = initializeApp({ projectId: auth.projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' }, 'startup-auth');
+    opened = openEmulatorAuthService(auth.projectId, auth.hostAndPort, 'startup-auth');
   }, 120000);
   afterAll(async () => {
-    await deleteApp(app);
+    await opened?.close();
     await auth?.stop();
   });
 
   it('gives an anonymous credential through the login use case', async () => {
     setUpEmbeddedPlatform();
-    const service = new FirebaseAuthService(connectAuth(getAuth(app), auth.hostAndPort));
-    const outcome = await runUseCase(new LoginUseCase(new DataUserAuthRepository(service)), undefined);
+    const outcome = await runUseCase(new LoginUseCase(new DataUserAuthRepository(opened.auth)), undefined);
     expect(outcome.completed).toBe(true);
     expect(outcome.values[0]).toMatchObject({ isAnonymous: true });
   });

@@ -1,6 +1,8 @@
 import { deleteApp, initializeApp } from 'firebase/app';
+import { getAuth } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
-import type { DocumentStore } from '../services';
+import type { AuthService, DocumentStore } from '../services';
+import { connectAuth, FirebaseAuthService } from '../firebase/firebase_auth';
 import { FirestoreDocumentStore, openFirestore } from '../firebase/firestore_store';
 
 export interface OpenedDocumentStore {
@@ -22,5 +24,19 @@ export function openEmulatorDocumentStore(projectId: string, hostAndPort: string
       await terminate(db);
       await deleteApp(app);
     },
+  };
+}
+
+export interface OpenedAuthService {
+  auth: AuthService;
+  close(): Promise<void>;
+}
+
+/** The sign-in service on an Authentication emulator, for tests above the platform layer. */
+export function openEmulatorAuthService(projectId: string, hostAndPort: string, appName: string): OpenedAuthService {
+  const app = initializeApp({ projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' }, appName);
+  return {
+    auth: new FirebaseAuthService(connectAuth(getAuth(app), hostAndPort)),
+    close: () => deleteApp(app),
   };
 }
