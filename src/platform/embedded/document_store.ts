@@ -1,4 +1,4 @@
-import { isPlainId } from '../plain_id';
+import { checkDocumentPath, listenOnCheckedPath } from '../plain_id';
 import type { DocumentData, DocumentStore, Unsubscribe } from '../services';
 import { copyValue } from './copy';
 
@@ -8,12 +8,6 @@ type Listener = {
 };
 
 export type DocumentSet = Record<string, Record<string, DocumentData>>;
-
-function checkPath(collection: string, id: string): void {
-  if (!isPlainId(collection) || !isPlainId(id)) {
-    throw new Error('a document is named by a plain collection and a plain id');
-  }
-}
 
 function keyOf(collection: string, id: string): string {
   return `${collection}/${id}`;
@@ -34,7 +28,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   async getDocument(collection: string, id: string): Promise<DocumentData | undefined> {
-    checkPath(collection, id);
+    checkDocumentPath(collection, id);
     return this.snapshot(collection, id);
   }
 
@@ -44,39 +38,35 @@ export class EmbeddedDocumentStore implements DocumentStore {
     onChange: (data: DocumentData | undefined) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe {
-    try {
-      checkPath(collection, id);
-    } catch (error) {
-      void Promise.resolve().then(() => onError?.(error));
-      return () => undefined;
-    }
-    const key = keyOf(collection, id);
-    const listener: Listener = { onChange, active: true };
-    let set = this.listeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(key, set);
-    }
-    set.add(listener);
-    this.deliver(listener, this.snapshot(collection, id));
-    return () => {
-      listener.active = false;
-      const current = this.listeners.get(key);
-      current?.delete(listener);
-      if (current?.size === 0) this.listeners.delete(key);
-    };
+    return listenOnCheckedPath(collection, id, onError, () => {
+      const key = keyOf(collection, id);
+      const listener: Listener = { onChange, active: true };
+      let set = this.listeners.get(key);
+      if (!set) {
+        set = new Set();
+        this.listeners.set(key, set);
+      }
+      set.add(listener);
+      this.deliver(listener, this.snapshot(collection, id));
+      return () => {
+        listener.active = false;
+        const current = this.listeners.get(key);
+        current?.delete(listener);
+        if (current?.size === 0) this.listeners.delete(key);
+      };
+    });
   }
 
   /** Replaces (or creates) a document; its listeners get the new data. */
   setDocument(collection: string, id: string, data: DocumentData): void {
-    checkPath(collection, id);
+    checkDocumentPath(collection, id);
     this.documents.set(keyOf(collection, id), copyValue(data));
     this.notify(collection, id);
   }
 
   /** Removes a document; its listeners learn that it no longer exists. */
   deleteDocument(collection: string, id: string): void {
-    checkPath(collection, id);
+    checkDocumentPath(collection, id);
     if (this.documents.delete(keyOf(collection, id))) this.notify(collection, id);
   }
 
