@@ -1,5 +1,7 @@
 // Cached team maps for the favourite tests.
+import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platform/embedded/testing';
 import { TeamDataDto } from '../entities/teamdatadto';
+import { captureLogs, type LogCapture } from './startup_testing';
 
 export const teamCacheKey = 'team_logo_response_new';
 
@@ -15,4 +17,16 @@ export function cachedTeams(flags: Record<string, boolean>): string {
 export function flagsOf(text: string | undefined): Record<string, boolean> {
   const members = JSON.parse(text ?? 'null') as Record<string, { isFavorite: boolean }>;
   return Object.fromEntries(Object.entries(members).map(([abbr, record]) => [abbr, record.isFavorite]));
+}
+
+export interface TeamCacheStart {
+  setup: EmbeddedPlatformSetup;
+  logs: LogCapture;
+  storedText(): Promise<string | undefined>;
+}
+
+/** Fresh services whose team cache holds `cached` (nothing when undefined), with the test's log lines. */
+export function startWithTeamCache(cached: string | undefined): TeamCacheStart {
+  const setup = setUpEmbeddedPlatform({ preferences: cached === undefined ? {} : { [teamCacheKey]: cached } });
+  return { setup, logs: captureLogs(), storedText: () => setup.services.preferences.getString(teamCacheKey) };
 }

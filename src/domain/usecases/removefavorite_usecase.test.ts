@@ -1,20 +1,19 @@
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
-import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platform/embedded/testing';
-import { cachedTeams, flagsOf, teamCacheKey } from './favorite_testing';
+import type { EmbeddedPlatformSetup } from '../../platform/embedded/testing';
+import { cachedTeams, flagsOf, startWithTeamCache } from './favorite_testing';
 import { RemoveTeamFavoriteUseCase } from './removefavorite_usecase';
-import { captureLogs, runUseCase, type LogCapture } from './startup_testing';
+import { runUseCase, type LogCapture } from './startup_testing';
 
 let setup: EmbeddedPlatformSetup;
 let logs: LogCapture;
+let storedText: () => Promise<string | undefined>;
 afterEach(() => logs.stop());
 
 function start(cached: string | undefined) {
-  setup = setUpEmbeddedPlatform({ preferences: cached === undefined ? {} : { [teamCacheKey]: cached } });
-  logs = captureLogs();
+  ({ setup, logs, storedText } = startWithTeamCache(cached));
 }
 
 const remove = (abbr: string) => runUseCase(new RemoveTeamFavoriteUseCase(new DeviceLocalRepository()), abbr);
-const storedText = () => setup.services.preferences.getString(teamCacheKey);
 
 describe('removing a favourite', () => {
   it.each([
