@@ -3,78 +3,14 @@
  */
 // One set of behaviours, run over every document store the app can use: the embedded one, and
 // Cloud Firestore through the firebase SDK against the real emulator.
-import {
-  firestoreEmulatorUnavailable,
-  startFirestoreEmulator,
-  type FirestoreEmulator,
-} from '../../scripts/emulators';
-import { EmbeddedDocumentStore } from './embedded/document_store';
-import type { DocumentData, DocumentStore } from './services';
-import { openEmulatorDocumentStore } from './testing/emulator_store';
+import type { DocumentData } from './services';
 import { NoticeQueue, pause } from './testing/notice_queue';
-
-interface StoreUnderTest {
-  store: DocumentStore;
-  write(collection: string, id: string, data: DocumentData): Promise<void>;
-  remove(collection: string, id: string): Promise<void>;
-  close(): Promise<void>;
-}
-
-interface Implementation {
-  name: string;
-  /** Why this implementation cannot run here, or undefined when it can. */
-  unavailable(): string | undefined;
-  start(): Promise<void>;
-  open(): Promise<StoreUnderTest>;
-  stop(): Promise<void>;
-}
+import { embeddedStore, firestoreEmulatorStore, type StoreUnderTest } from './testing/store_implementations';
 
 const initial = { liveGames: [{ gameClock: '12:00' }] };
 const updated = { liveGames: [{ gameClock: '08:41', down: 2, period: 2.5, redZone: true, stadium: null }] };
 
-const embedded: Implementation = {
-  name: 'embedded store',
-  unavailable: () => undefined,
-  start: async () => undefined,
-  stop: async () => undefined,
-  open: async () => {
-    const store = new EmbeddedDocumentStore({ livegames: { livegames: initial } });
-    return {
-      store,
-      write: async (collection, id, data) => store.setDocument(collection, id, data),
-      remove: async (collection, id) => store.deleteDocument(collection, id),
-      close: async () => undefined,
-    };
-  },
-};
-
-let emulator: FirestoreEmulator | undefined;
-let opened = 0;
-
-const firestore: Implementation = {
-  name: 'Cloud Firestore emulator through the firebase SDK',
-  unavailable: firestoreEmulatorUnavailable,
-  start: async () => {
-    emulator = await startFirestoreEmulator({ projectId: 'demo-tavrik-documents' });
-  },
-  stop: async () => {
-    await emulator?.stop();
-  },
-  open: async () => {
-    const running = emulator!;
-    await running.reset();
-    await running.seed({ livegames: { livegames: initial } });
-    const cloud = openEmulatorDocumentStore(running.projectId, running.hostAndPort, `documents-${++opened}`);
-    return {
-      store: cloud.store,
-      write: (collection, id, data) => running.setDocument(collection, id, data),
-      remove: (collection, id) => running.deleteDocument(collection, id),
-      close: () => cloud.close(),
-    };
-  },
-};
-
-const implementations: Implementation[] = [embedded, firestore];
+const implementations = [embeddedStore, firestoreEmulatorStore('demo-tavrik-documents')];
 
 describe.each(implementations.map((implementation) => [implementation.name, implementation] as const))(
   '%s',
@@ -89,7 +25,7 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
     beforeAll(() => implementation.start(), 90000);
     afterAll(() => implementation.stop());
     beforeEach(async () => {
-      subject = await implementation.open();
+      subject = await implementation.open({ livegames: { livegames: initial } });
     });
     afterEach(() => subject.close());
 

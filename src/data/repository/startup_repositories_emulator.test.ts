@@ -3,14 +3,7 @@
  */
 // The start-up reads through the cloud repositories, once on the embedded store and once on the
 // Cloud Firestore emulator, both holding the same demo-league documents.
-import {
-  authEmulatorUnavailable,
-  firestoreEmulatorUnavailable,
-  startAuthEmulator,
-  startFirestoreEmulator,
-  type AuthEmulator,
-  type FirestoreEmulator,
-} from '../../../scripts/emulators';
+import { authEmulatorUnavailable, startAuthEmulator, type AuthEmulator } from '../../../scripts/emulators';
 import { createDemoLeague } from '../../demo';
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
 import { LiveScoresDTO } from '../../domain/entities/livescoresdto';
@@ -21,8 +14,9 @@ import { LoginUseCase } from '../../domain/usecases/login_usecase';
 import { runUseCase } from '../../domain/usecases/startup_testing';
 import { TeamLogoUseCase } from '../../domain/usecases/teamlogo_usecase';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
-import { openEmulatorAuthService, openEmulatorDocumentStore, type OpenedAuthService } from '../../platform/testing/emulator_store';
-import { setPlatform, type DocumentData, type DocumentStore } from '../../platform/services';
+import { openEmulatorAuthService, type OpenedAuthService } from '../../platform/testing/emulator_store';
+import { embeddedStore, firestoreEmulatorStore, type StoreUnderTest } from '../../platform/testing/store_implementations';
+import { setPlatform, type DocumentData } from '../../platform/services';
 import { DataAppVersionRepository } from './data_appversion_repository';
 import { DataLiveScoreRepository } from './data_livescore_repository';
 import { DataTeamLogoRepository } from './data_teamlogo_repository';
@@ -36,60 +30,7 @@ const startupDocuments = {
 };
 const packageName = Object.keys(league.documents.appversion)[0];
 
-interface Source {
-  store(): Promise<DocumentStore>;
-  remove(collection: string, id: string): Promise<void>;
-  close(): Promise<void>;
-}
-
-interface Implementation {
-  name: string;
-  unavailable(): string | undefined;
-  start(): Promise<void>;
-  open(): Promise<Source>;
-  stop(): Promise<void>;
-}
-
-let emulator: FirestoreEmulator | undefined;
-let openedCount = 0;
-
-const implementations: Implementation[] = [
-  {
-    name: 'embedded store',
-    unavailable: () => undefined,
-    start: async () => undefined,
-    stop: async () => undefined,
-    open: async () => {
-      const { store } = setUpEmbeddedPlatform({ documents: startupDocuments });
-      return {
-        store: async () => store,
-        remove: async (collection, id) => store.deleteDocument(collection, id),
-        close: async () => undefined,
-      };
-    },
-  },
-  {
-    name: 'Cloud Firestore emulator',
-    unavailable: firestoreEmulatorUnavailable,
-    start: async () => {
-      emulator = await startFirestoreEmulator({ projectId: 'demo-tavrik-startup' });
-    },
-    stop: async () => {
-      await emulator?.stop();
-    },
-    open: async () => {
-      const running = emulator!;
-      await running.reset();
-      await running.seed(startupDocuments);
-      const opened = openEmulatorDocumentStore(running.projectId, running.hostAndPort, `startup-${++openedCount}`);
-      return {
-        store: async () => opened.store,
-        remove: (collection, id) => running.deleteDocument(collection, id),
-        close: () => opened.close(),
-      };
-    },
-  },
-];
+const implementations = [embeddedStore, firestoreEmulatorStore('demo-tavrik-startup')];
 
 const favourites = (teams: TeamDataMap) =>
   [...teams.values()]
@@ -106,16 +47,16 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
       it.skip(`skipped: ${reason}`, () => undefined);
       return;
     }
-    let source: Source;
+    let source: StoreUnderTest;
     beforeAll(() => implementation.start(), 90000);
     afterAll(() => implementation.stop());
     beforeEach(async () => {
-      source = await implementation.open();
+      source = await implementation.open(startupDocuments);
       const setup = setUpEmbeddedPlatform({
         packageInfo: { packageName, version: '1.0.0' },
         preferences: { team_logo_response_new: JSON.stringify({ QX: { abbr: 'QX', isFavorite: true } }) },
       });
-      setPlatform({ ...setup.services, documents: await source.store() });
+      setPlatform({ ...setup.services, documents: source.store });
     });
     afterEach(() => source.close());
 

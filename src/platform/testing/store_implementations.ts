@@ -1,0 +1,67 @@
+// The document stores a test can run one set of behaviours over: the embedded one, and Cloud
+// Firestore through the firebase SDK against the real emulator.
+import { firestoreEmulatorUnavailable, startFirestoreEmulator, type FirestoreEmulator } from '../../../scripts/emulators';
+import { EmbeddedDocumentStore, type DocumentSet } from '../embedded/document_store';
+import type { DocumentData, DocumentStore } from '../services';
+import { openEmulatorDocumentStore } from './emulator_store';
+
+export interface StoreUnderTest {
+  store: DocumentStore;
+  write(collection: string, id: string, data: DocumentData): Promise<void>;
+  remove(collection: string, id: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface StoreImplementation {
+  name: string;
+  /** Why this implementation cannot run here, or undefined when it can. */
+  unavailable(): string | undefined;
+  start(): Promise<void>;
+  /** A store holding exactly `documents`. */
+  open(documents: DocumentSet): Promise<StoreUnderTest>;
+  stop(): Promise<void>;
+}
+
+export const embeddedStore: StoreImplementation = {
+  name: 'embedded store',
+  unavailable: () => undefined,
+  start: async () => undefined,
+  stop: async () => undefined,
+  open: async (documents) => {
+    const store = new EmbeddedDocumentStore(documents);
+    return {
+      store,
+      write: async (collection, id, data) => store.setDocument(collection, id, data),
+      remove: async (collection, id) => store.deleteDocument(collection, id),
+      close: async () => undefined,
+    };
+  },
+};
+
+/** Cloud Firestore on an emulator of its own for the test file, reset and seeded at each open. */
+export function firestoreEmulatorStore(projectId: string): StoreImplementation {
+  let emulator: FirestoreEmulator | undefined;
+  let opened = 0;
+  return {
+    name: 'Cloud Firestore emulator through the firebase SDK',
+    unavailable: firestoreEmulatorUnavailable,
+    start: async () => {
+      emulator = await startFirestoreEmulator({ projectId });
+    },
+    stop: async () => {
+      await emulator?.stop();
+    },
+    open: async (documents) => {
+      const running = emulator!;
+      await running.reset();
+      await running.seed(documents);
+      const cloud = openEmulatorDocumentStore(running.projectId, running.hostAndPort, `${projectId}-${++opened}`);
+      return {
+        store: cloud.store,
+        write: (collection, id, data) => running.setDocument(collection, id, data),
+        remove: (collection, id) => running.deleteDocument(collection, id),
+        close: () => cloud.close(),
+      };
+    },
+  };
+}
