@@ -4,6 +4,7 @@ const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { hasTestHooks } = require('./web_bundle');
 
 const ROOT = path.resolve(__dirname, '..');
 const results = [];
@@ -67,7 +68,11 @@ stage('type check', 'npx', ['tsc', '--noEmit']);
 stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 jestStage();
 const build = stage('web build', 'npx', ['expo', 'export', '--platform', 'web'], { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' });
-if (build.ok) browserStage();
+if (build.ok && !hasTestHooks(path.join(ROOT, 'dist'))) {
+  console.log('--- web build: FAILED, the bundle in dist/ lacks the test hooks (EXPO_PUBLIC_TEST_HOOKS=1 did not reach it)');
+  results[results.length - 1] = { name: 'web build', passed: 0, failed: 1 };
+  results.push({ name: 'browser tests', passed: 0, failed: 1 });
+} else if (build.ok) browserStage();
 else results.push({ name: 'browser tests', passed: 0, failed: 1 });
 
 console.log('\n=== summary ===');

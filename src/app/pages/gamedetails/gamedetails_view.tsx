@@ -1,20 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
-import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { ThemedTabBar } from '../../widget/themed_tab_bar';
+import { PageAppBar, useSystemBack } from '../../widget/page_app_bar';
+import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { GameDetailsDrivesPage } from '../gamedetailsdrives/gamedetailsdrives_view';
 import { Injector } from '../utils/injector';
 import { GameDetailsController } from './gamedetails_controller';
 
-interface GameDetailsTab {
-  key: string;
-  title: string;
-  testID: string;
+interface GameDetailsTab extends PagerTab {
   Page: (props: { routeArguments?: RouteArguments }) => ReactElement;
 }
 
@@ -30,74 +24,27 @@ export function GameDetailsPage(_: object) {
 }
 
 function GameDetailsBody({ controller }: { controller: GameDetailsController }) {
-  const window = useWindowDimensions();
-  SizeConfig.init(window);
-  // The chosen tab lives in the controller, so a rebuild keeps it.
-  const [index, setIndex] = useState(controller.selectedTabIndex);
-  const choose = (next: number) => {
-    controller.onTabselect(next);
-    setIndex(next);
-  };
-
+  SizeConfig.init(useWindowDimensions());
   // The system back button takes the same way as the arrow.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        controller.onBackPress();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [controller]),
-  );
+  const goBack = useCallback(() => controller.onBackPress(), [controller]);
+  useSystemBack(goBack);
 
   const routeArguments = controller.routeArguments;
   const hasArguments = routeArguments.size > 0;
   return (
     <View style={styles.page} testID="gamedetails.page">
-      <View
-        style={[
-          styles.appBar,
-          { elevation: SizeConfig.blockSizeVertical * 0.5, minHeight: SizeConfig.blockSizeVertical * 6 },
-        ]}
-      >
-        <View style={[styles.titleRow, { minHeight: SizeConfig.blockSizeVertical * 6 }]}>
-          <Pressable
-            testID="gamedetails.back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => controller.onBackPress()}
-            style={styles.backButton}
-            hitSlop={12}
-          >
-            <MaterialIcons
-              name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-              size={SizeConfig.blockSizeHorizontal * 5}
-              color="black"
-            />
-          </Pressable>
-          <Text
-            testID="gamedetails.title"
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[CustomTextStyle.kTextStyleBold, styles.title, { fontSize: (SizeConfig.blockSizeHorizontal * 50) / 12 }]}
-          >
-            {hasArguments ? controller.getTitle().toUpperCase() : ''}
-          </Text>
-          <View style={styles.backButton} />
-        </View>
-      </View>
+      <PageAppBar
+        testID="gamedetails"
+        title={hasArguments ? controller.getTitle().toUpperCase() : ''}
+        onBack={goBack}
+        fontSize={(SizeConfig.blockSizeHorizontal * 50) / 12}
+      />
       {hasArguments ? (
-        <TabView
-          navigationState={{ index, routes: gameDetailsTabs.map(({ key, title, testID }) => ({ key, title, testID })) }}
-          onIndexChange={choose}
-          initialLayout={{ width: window.width }}
-          renderScene={({ route }) => {
-            const tab = gameDetailsTabs.find((t) => t.key === route.key);
-            return tab ? <tab.Page routeArguments={routeArguments} /> : null;
-          }}
-          renderTabBar={(props) => (
-            <ThemedTabBar {...props} labelPadding={SizeConfig.blockSizeHorizontal * 3} style={styles.tabBar} />
-          )}
+        <PagerTabs
+          tabs={gameDetailsTabs}
+          selectedIndex={controller.selectedTabIndex}
+          onTabselect={(index) => controller.onTabselect(index)}
+          renderTab={(tab) => <tab.Page routeArguments={routeArguments} />}
         />
       ) : null}
     </View>
@@ -107,16 +54,4 @@ function GameDetailsBody({ controller }: { controller: GameDetailsController }) 
 const styles = StyleSheet.create({
   // Filled rather than grown: on the web a stack page can otherwise outgrow the screen, and the drives would not scroll.
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
-  appBar: {
-    backgroundColor: 'white',
-    zIndex: 1,
-    shadowColor: 'black',
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  backButton: { width: 24, height: 24, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
-  tabBar: { backgroundColor: 'white' },
 });

@@ -1,10 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { ThemedTabBar } from '../../widget/themed_tab_bar';
+import { PagerTabs } from '../../widget/pager_tabs';
 import { TextView } from '../../widget/text_view';
 import { NewsPage } from '../news/news_view';
 import { Injector } from '../utils/injector';
@@ -26,13 +24,6 @@ function NewsPageStat({ routeArguments }: { routeArguments?: RouteArguments }) {
 }
 
 function NewsMainBody({ controller, routeArguments }: { controller: NewsMainController; routeArguments?: RouteArguments }) {
-  const window = useWindowDimensions();
-  // The chosen tab lives in the controller, so it survives rebuilds of the news screen.
-  const [index, setIndex] = useState(controller.selectedTabIndex);
-  const choose = (next: number) => {
-    controller.onTabselect(next);
-    setIndex(next);
-  };
   return (
     <View style={styles.page} testID="newsmain.page">
       <View style={styles.appBar}>
@@ -42,17 +33,14 @@ function NewsMainBody({ controller, routeArguments }: { controller: NewsMainCont
           padding={styles.title}
         />
       </View>
-      <TabView
+      {/* The chosen tab lives in the controller, so it survives rebuilds of the news screen. */}
+      <PagerTabs
         lazy
-        navigationState={{ index, routes: newsTabs }}
-        onIndexChange={choose}
-        initialLayout={{ width: window.width }}
-        renderScene={({ route }) =>
-          routeArguments ? <NewsPage routeArguments={routeArguments} documentId={route.key} /> : null
-        }
-        renderTabBar={(props) => (
-          <ThemedTabBar {...props} labelPadding={SizeConfig.blockSizeHorizontal * 3} style={styles.tabBar} />
-        )}
+        tabs={newsTabs}
+        selectedIndex={controller.selectedTabIndex}
+        onTabselect={(index) => controller.onTabselect(index)}
+        renderTab={(tab) => (routeArguments ? <NewsPage routeArguments={routeArguments} documentId={tab.key} /> : null)}
+        tabBarStyle={styles.tabBar}
       />
     </View>
   );

@@ -1,17 +1,14 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView, type Route } from 'react-native-tab-view';
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { ScheduleModel } from '../../../domain/model/schedule_model';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
-import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { ScheduleUtil } from '../../../utility/schedule_util';
-import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
-import { ThemedTabBar } from '../../widget/themed_tab_bar';
+import { PageAppBar } from '../../widget/page_app_bar';
+import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { ScheduleListWrapperWidget } from '../../widget/schedule_list_favorite';
 import { Injector } from '../utils/injector';
 import { canPop, pop } from '../utils/navigator';
@@ -40,9 +37,7 @@ function ScheduleStat({ routeArguments }: SchedulePageProps) {
   return <ScheduleLayout controller={controller} />;
 }
 
-interface WeekRoute extends Route {
-  key: string;
-  title: string;
+interface WeekRoute extends PagerTab {
   weekIndex: number;
 }
 
@@ -68,41 +63,26 @@ export function ScheduleLayout({ controller }: { controller: ScheduleController 
       {/* Filled from the frame's edges: the week lists scroll inside, under a pinned app bar, even where
           the page's container grows with its content (the stack's page mode on the web). */}
       <View style={styles.frame}>
-        <View style={styles.appBar}>
-          {canPop() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              onPress={pop}
-              style={styles.back}
-              testID="schedule.back"
-            >
-              <MaterialIcons name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'} size={24} color="black" />
-            </Pressable>
-          ) : null}
-          <Text
-            accessibilityRole="header"
-            style={[CustomTextStyle.kTextStyleBold, { fontSize: Math.max(window.width / 22, 14) }]}
-            testID="schedule.title"
-          >
-            {title}
-          </Text>
-        </View>
+        <PageAppBar
+          testID="schedule"
+          title={title}
+          onBack={canPop() ? pop : undefined}
+          fontSize={Math.max(window.width / 22, 14)}
+        />
         {controller.isLoading || !controller.scheduleModel ? (
           <View style={styles.loading}>
             <CircularProgressBar color={CommonUtil.themeColor} />
           </View>
         ) : (
-          <ScheduleWeeks controller={controller} model={controller.scheduleModel} width={window.width} />
+          <ScheduleWeeks controller={controller} model={controller.scheduleModel} />
         )}
       </View>
     </View>
   );
 }
 
-function ScheduleWeeks({ controller, model, width }: { controller: ScheduleController; model: ScheduleModel; width: number }) {
+function ScheduleWeeks({ controller, model }: { controller: ScheduleController; model: ScheduleModel }) {
   const actions = useScheduleActions(controller);
-  const [, markTabChange] = useState(0);
   const routes = useMemo<WeekRoute[]>(
     () =>
       model.weekList.map((key, weekIndex) => {
@@ -113,31 +93,17 @@ function ScheduleWeeks({ controller, model, width }: { controller: ScheduleContr
   );
   if (routes.length === 0) return <View style={styles.body} testID="schedule.empty" />;
 
-  const index = controller.tabIndex >= 0 && controller.tabIndex < routes.length ? controller.tabIndex : 0;
   const hasFavoriteTeams = controller.favoriteTeamSet.size > 0;
-  const tabPadding = SizeConfig.blockSizeHorizontal * 3;
-
   return (
-    <TabView<WeekRoute>
-      style={styles.body}
-      navigationState={{ index, routes }}
-      initialLayout={{ width }}
+    <PagerTabs<WeekRoute>
+      tabs={routes}
+      selectedIndex={controller.tabIndex}
+      onTabselect={(next) => controller.onTabselect(next)}
       lazy
-      onIndexChange={(next) => {
-        controller.onTabselect(next);
-        markTabChange((n) => n + 1);
-      }}
-      renderTabBar={(props) => (
-        <ThemedTabBar
-          {...props}
-          scrollEnabled
-          testID="schedule.tabs"
-          labelPadding={tabPadding}
-          style={styles.tabBar}
-          tabStyle={styles.tab}
-        />
-      )}
-      renderScene={({ route }) => (
+      scrollable
+      tabBarTestID="schedule.tabs"
+      tabStyle={styles.tab}
+      renderTab={(route) => (
         <ScheduleListWrapperWidget
           model={ScheduleUtil.getFavoriteTeamList(model.gamesByWeek.get(route.key) ?? [], controller.favoriteTeamSet)}
           teamDataMap={controller.teamDataMap}
@@ -153,16 +119,7 @@ function ScheduleWeeks({ controller, model, width }: { controller: ScheduleContr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  appBar: {
-    minHeight: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'white',
-    paddingHorizontal: 48,
-  },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  tabBar: { backgroundColor: 'white', elevation: 2 },
   tab: { width: 'auto', paddingHorizontal: 0 },
 });
