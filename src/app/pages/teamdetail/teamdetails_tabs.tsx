@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
+import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { RouteArguments } from '../../../platform/frame';
 
-/** A team-details tab page reads its team from the shared route-argument map ("team", else "teamFav"). */
 export interface TeamTabProps {
   routeArguments: RouteArguments;
+  /**
+   * The team of the page that holds the tab, kept from its opening: the tab shows this team whatever
+   * the shared map holds later. Only without one does the tab take "team", else "teamFav", from the map.
+   */
+  team?: TeamDataDto;
 }
 
 export type TeamTabPage = ComponentType<TeamTabProps>;
