@@ -19,7 +19,7 @@ import {
 } from '../services';
 import { RecordingAnalytics } from './analytics';
 import { EmbeddedAuth } from './auth';
-import { EmbeddedDocumentStore, type DocumentSet } from './document_store';
+import { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet } from './document_store';
 import { EmbeddedMessaging } from './messaging';
 import { EmbeddedNotificationScheduler } from './notification_scheduler';
 import { EmbeddedRemoteConfig } from './remote_config';
@@ -72,6 +72,8 @@ export class RecordingShare implements ShareService {
 export interface EmbeddedPlatformSetupOptions {
   /** collection → id → data, as createDemoLeague() gives them or a small fixture. */
   documents?: DocumentSet;
+  /** Documents made when first read, as createDemoLeague() gives them. */
+  madeOnRead?: DocumentMakerSet;
   /** Remote configuration values, active after fetch-and-activate. */
   remoteConfig?: Record<string, string>;
   /** Pins the clock. */
@@ -116,7 +118,7 @@ export function setUpEmbeddedPlatform(options: EmbeddedPlatformSetupOptions = {}
   resetStoredPreferences(options.preferences ?? {});
   const preferences = new AsyncStoragePreferences();
   const clock = new PinnableClock(options.now);
-  const store = new EmbeddedDocumentStore(options.documents);
+  const store = new EmbeddedDocumentStore(options.documents, options.madeOnRead);
   const analytics = new RecordingAnalytics();
   const scheduler = new EmbeddedNotificationScheduler(preferences, clock);
   const messaging = new EmbeddedMessaging(preferences, options.launchMessage);
