@@ -14,6 +14,7 @@ import {
   type PackageInfo,
   type PlatformServices,
   type PushMessageData,
+  type ShareOutcome,
   type ShareService,
   type UrlOpener,
 } from '../services';
@@ -61,11 +62,19 @@ export class RecordingUrlOpener implements UrlOpener {
   }
 }
 
+/** Records every share; it ends as the test asks ('shared' by default), or fails with the given error. */
 export class RecordingShare implements ShareService {
   readonly shared: { text: string; subject: string }[] = [];
+  private answer: ShareOutcome | Error = 'shared';
 
-  async share(text: string, subject: string): Promise<void> {
+  respondWith(answer: ShareOutcome | Error): void {
+    this.answer = answer;
+  }
+
+  async share(text: string, subject: string): Promise<ShareOutcome> {
     this.shared.push({ text, subject });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
   }
 }
 

@@ -5,6 +5,8 @@ import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { ScorePage } from '../scores/score_view';
+import { NewsDetailPage } from '../newsdetail/newsdetail_view';
 
 type Page = ComponentType<object>;
 
@@ -15,6 +17,8 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/liveScore', LiveScore],
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],
+  ['/score', ScorePage],
+  ['/newsdetail', NewsDetailPage],
 ];
 
 export const MyRouter = {

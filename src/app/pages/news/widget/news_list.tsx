@@ -4,6 +4,7 @@ import type { NewsDTO } from '../../../../domain/entities/newsdto';
 import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
 import { platform } from '../../../../platform/services';
 import { CustomTextStyle } from '../../../../utility/customtextstyle/custom_text_style';
+import { isWebUrl } from '../../../../utility/web_url';
 import { SizeConfig } from '../../../../utility/size_config';
 import { CardBackground } from '../../../widget/card_background';
 import { TextView } from '../../../widget/text_view';
@@ -56,13 +57,8 @@ const styles = StyleSheet.create({
   banner: { alignItems: 'center' },
 });
 
-/** Pictures come only from web addresses; anything else shows none. */
-export function isWebImageUrl(url: string | undefined): url is string {
-  return url !== undefined && /^https?:\/\/[^\s/?#]+\S*$/i.test(url.trim());
-}
-
 /** "source - 5h"; a missing part is left out. */
-export function sourceLine(news: NewsDTO): string {
+export function sourceLine(news: Pick<NewsDTO, 'source' | 'updatedTime'>): string {
   const age = news.updatedTime === undefined ? undefined : getTime(news.updatedTime);
   return [news.source || undefined, age].filter((part) => part !== undefined).join(' - ');
 }
@@ -73,7 +69,7 @@ const fadeInMillis = 700;
  * The picture fades in over a transparent placeholder once it has loaded; until then (or when it cannot
  * be loaded) it takes almost no room, and then the picture's own proportions at the card's width.
  */
-function FadeInPicture({ url, testID }: { url: string; testID: string }) {
+export function FadeInPicture({ url, testID }: { url: string; testID: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [aspectRatio, setAspectRatio] = useState<number>();
   const onLoad = () => {
@@ -105,7 +101,7 @@ export function NewsListItem({ news, onTap, testID }: { news: NewsDTO; onTap: (n
     <View style={itemStyles.band}>
       <CardBackground testID={testID}>
         <Pressable accessibilityRole="button" onPress={() => onTap(news)} testID={`${testID}.tap`}>
-          {isWebImageUrl(news.imageUrl) ? (
+          {isWebUrl(news.imageUrl) ? (
             <>
               <FadeInPicture url={news.imageUrl.trim()} testID={`${testID}.picture`} />
               <View style={{ height: gap }} />
