@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
@@ -12,6 +12,13 @@ import { ScoreController } from './score_controller';
 
 const yearsPerRow = 4;
 const cellAspectRatio = 1.4;
+
+/** The years row by row, four to a row, in list order. */
+export function yearRows(years: readonly number[]): number[][] {
+  return Array.from({ length: Math.ceil(years.length / yearsPerRow) }, (_, row) =>
+    years.slice(row * yearsPerRow, (row + 1) * yearsPerRow),
+  );
+}
 
 /** "/score": the seasons that have scores, latest first, four to a row. */
 export function ScorePage(_: object) {
@@ -39,14 +46,15 @@ export function ScoreLayout({ controller }: { controller: ScoreController }) {
         </View>
       ) : (
         <>
-          <FlatList
-            testID="score.grid"
-            style={styles.grid}
-            data={controller.scoreYearList}
-            numColumns={yearsPerRow}
-            keyExtractor={(year) => String(year)}
-            renderItem={({ item: year }) => <YearCell year={year} onPress={() => controller.openScorePage(year)} />}
-          />
+          <ScrollView testID="score.grid" style={styles.grid}>
+            {yearRows(controller.scoreYearList).map((row, index) => (
+              <View key={row[0]} style={styles.row} testID={`score.row.${index}`}>
+                {row.map((year) => (
+                  <YearCell key={year} year={year} onPress={() => controller.openScorePage(year)} />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
           <View style={styles.banner}>{AdUtil.getAdmobBanner('score.banner')}</View>
         </>
       )}
@@ -73,6 +81,7 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flex: 1 },
+  row: { flexDirection: 'row' },
   cell: {
     width: `${100 / yearsPerRow}%`,
     aspectRatio: cellAspectRatio,

@@ -23,23 +23,23 @@ export function NewsDetailWidget({ newsDetailDTO: detail, onOpenLink }: NewsDeta
   const side = { paddingHorizontal: unitH * 3 };
   return (
     <ScrollView style={styles.page} testID="newsdetail.article">
-      {isWebUrl(detail.imageUrl) ? <FadeInPicture url={detail.imageUrl.trim()} testID="newsdetail.picture" /> : null}
+      {isWebUrl(detail.imageUrl) ? <FadeInPicture url={detail.imageUrl.trim()} testID="newsdetail.article.picture" /> : null}
       {gap}
       <TextView
         text={detail.title}
         textAlign="left"
         padding={side}
-        testID="newsdetail.title"
+        testID="newsdetail.article.title"
         textStyle={{ ...CustomTextStyle.kTextStyleBold, fontSize: unitH * 5 }}
       />
       {gap}
-      {AdUtil.getAdmobBanner('newsdetail.banner')}
+      {AdUtil.getAdmobBanner('newsdetail.article.banner')}
       {gap}
       <TextView
         text={sourceLine(detail)}
         textAlign="left"
         padding={side}
-        testID="newsdetail.source"
+        testID="newsdetail.article.source"
         textStyle={{ ...CustomTextStyle.kTextStyle, fontSize: unitH * 3.5, fontStyle: 'italic' }}
       />
       {gap}
@@ -47,14 +47,14 @@ export function NewsDetailWidget({ newsDetailDTO: detail, onOpenLink }: NewsDeta
         text={detail.previewText}
         textAlign="left"
         padding={side}
-        testID="newsdetail.preview"
+        testID="newsdetail.article.preview"
         textStyle={{ ...CustomTextStyle.kTextStyle, fontSize: unitH * 4 }}
       />
       <Pressable
         accessibilityRole="link"
         onPress={() => onOpenLink(detail.articleUrl)}
         style={[styles.link, side, { paddingVertical: unitH * 3 }]}
-        testID="newsdetail.link"
+        testID="newsdetail.article.link"
       >
         <MaterialIcons name="open-in-browser" size={unitH * 6} color={linkColor} />
         <View style={{ width: unitH * 2 }} />
