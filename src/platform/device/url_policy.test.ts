@@ -1,4 +1,4 @@
-import { isOpenableUrl, isWebPageUrl } from './url_policy';
+import { isOpenableUrl, isWebUrl } from './url_policy';
 
 describe('addresses the app opens', () => {
   it.each([
@@ -27,7 +27,8 @@ describe('web pages', () => {
     ['itms-apps://itunes.apple.com/app/id0000000000', false],
     ['javascript:alert(1)', false],
     ['https://', false],
+    [undefined, false],
   ])('%j is one: %p', (url, expected) => {
-    expect(isWebPageUrl(url)).toBe(expected);
+    expect(isWebUrl(url)).toBe(expected);
   });
 });

@@ -2,12 +2,12 @@
 const storeSchemes = ['itms-apps:', 'market:'];
 
 /** An http or https address with a host. */
-export function isWebPageUrl(url: string): boolean {
-  return /^https?:\/\/[^/?#\s]+/.test(url.trim().toLowerCase());
+export function isWebUrl(url: string | undefined): boolean {
+  return url !== undefined && /^https?:\/\/[^/?#\s]+/i.test(url.trim());
 }
 
 export function isOpenableUrl(url: string): boolean {
-  if (isWebPageUrl(url)) return true;
   const lower = url.trim().toLowerCase();
+  if (isWebUrl(lower)) return true;
   return storeSchemes.some((scheme) => lower.startsWith(scheme) && lower.length > scheme.length);
 }

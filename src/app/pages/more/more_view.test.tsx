@@ -8,7 +8,7 @@ import {
   type EmbeddedPlatformSetup,
   type EmbeddedPlatformSetupOptions,
 } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import { settings } from '../../../platform/settings';
 import { SizeConfig } from '../../../utility/size_config';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
@@ -23,7 +23,7 @@ const Stack = createStackNavigator();
 const pages = ['/teamList', '/standings', '/stats', '/draft', '/score', '/other'];
 
 function HomeStandIn({ route }: { route: { params?: RouteParams } }) {
-  return <MorePage routeArguments={route.params!.routeArguments!} />;
+  return <MorePage routeArguments={routeArgumentsOf(route.params)!} />;
 }
 
 function Probe({ route }: { route: { name: string } }) {
@@ -50,7 +50,7 @@ async function showMore(
     <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomeStandIn} initialParams={{ routeArguments }} />
+          <Stack.Screen name="/home" component={HomeStandIn} initialParams={routeParams(routeArguments)} />
           {pages.map((name) => (
             <Stack.Screen key={name} name={name} component={Probe} />
           ))}
@@ -112,7 +112,7 @@ describe('the pages', () => {
     const before = [...routeArguments.entries()];
     await fireEvent.press(screen.getByTestId(`more.item.${row}`));
     expect(screen.getByTestId('probe')).toHaveTextContent(route);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
     expect([...routeArguments.entries()]).toEqual(before);
     expect(navigationRef.canGoBack()).toBe(true);
   });

@@ -2,8 +2,8 @@ import type { NewsDetailDTO } from '../../../domain/entities/newsdetaildto';
 import { NewsDTO } from '../../../domain/entities/newsdto';
 import { Controller, type RouteArguments } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
+import { isWebUrl } from '../../../platform/device/url_policy';
 import { platform } from '../../../platform/services';
-import { isWebUrl } from '../../../utility/web_url';
 import { canPop, pop, pushReplacementNamed } from '../utils/navigator';
 import type { NewsDetailPresenter } from './newsdetail_presenter';
 
@@ -51,10 +51,9 @@ export class NewsDetailController extends Controller {
   /** Opens a web address outside the app; anything else fails with "Could not launch " and the address. */
   async launchURL(address: string | undefined): Promise<void> {
     const opener = platform().urlOpener;
-    if (!isWebUrl(address) || !(await opener.canOpen(address.trim()))) {
-      throw new Error(`Could not launch ${address}`);
-    }
-    await opener.open(address.trim());
+    const url = address?.trim() ?? '';
+    if (!isWebUrl(url) || !(await opener.canOpen(url))) throw new Error(`Could not launch ${address}`);
+    await opener.open(url);
   }
 
   /** A page opened straight from a message has no home screen below it: it goes home instead. */

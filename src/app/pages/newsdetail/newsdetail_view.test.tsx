@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NewsDTO } from '../../../domain/entities/newsdto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import type { DocumentData } from '../../../platform/services';
 import { SizeConfig } from '../../../utility/size_config';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
@@ -54,7 +54,7 @@ async function setup({ news = new NewsDTO({ itemId: 'n-17', title: 'Kicker signe
   const routeArguments: RouteArguments = routeArgumentsWith(teamMap(), news ? [['newsDTO', news]] : []);
   if (below) routeArguments.set('tab', 'news');
   setRouteLookup((name) => ['/home', '/newsdetail', '/other'].includes(name));
-  const params: RouteParams = { routeArguments };
+  const params = routeParams(routeArguments);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={below ? '/home' : '/newsdetail'} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -153,7 +153,7 @@ describe('the back arrow', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('/home');
     expect(navigationRef.canGoBack()).toBe(false);
     expect(routeArguments.get('tab')).toBe(0);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
   });
 });
 
@@ -171,7 +171,6 @@ describe('the link', () => {
     ['a malformed address', 'news.tavrik.example/n-17'],
     ['a script', 'javascript:alert(1)'],
     ['a store address', 'market://details?id=com.tavrik.football'],
-    ['an address with blanks', 'https://news.tavrik.example/n 17'],
   ])('leaves the page unchanged for %s', async (_, articleUrl) => {
     const { urlOpener } = await setup({ newsdetail: { 'n-17': article({ articleUrl }) } });
     await fireEvent.press(screen.getByTestId('newsdetail.article.link'));

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { FieldMap } from '../../../domain/entities/fields';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { pastSeasonGames, scheduleArguments, scheduleDocuments, seasonGames } from '../schedule/schedule_fixtures';
 import { SchedulePage } from '../schedule/schedule_view';
@@ -44,7 +44,7 @@ async function showScores(year: FieldMap | null = yearList(2019, 2021, 2020)) {
     <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={Probe} initialParams={{ routeArguments }} />
+          <Stack.Screen name="/home" component={Probe} initialParams={routeParams(routeArguments)} />
           <Stack.Screen name="/score" component={ScorePage} />
           <Stack.Screen name="/schedule" component={SchedulePage} />
         </Stack.Navigator>
@@ -98,7 +98,7 @@ describe('a year', () => {
     expect(screen.getByTestId('schedule.title')).toHaveTextContent('SCORES 2019');
     expect(reads.mock.calls).toContainEqual(['schedule', '2019']);
     expect(routeArguments.get('year')).toBe(2019);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
   });
 
   it('coming back leaves the grid as it was; another year replaces year before opening', async () => {

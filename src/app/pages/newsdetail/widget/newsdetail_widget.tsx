@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NewsDetailDTO } from '../../../../domain/entities/newsdetaildto';
+import { platform } from '../../../../platform/services';
 import { CustomTextStyle } from '../../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../../utility/size_config';
-import { isWebUrl } from '../../../../utility/web_url';
+import { FadeInPicture } from '../../../widget/fade_in_picture';
 import { TextView } from '../../../widget/text_view';
 import { AdUtil } from '../../utils/adutil';
-import { FadeInPicture, sourceLine } from '../../news/widget/news_list';
+import { sourceLine } from '../../news/widget/news_list';
 
 const linkColor = '#448AFF';
 
@@ -21,9 +22,10 @@ export function NewsDetailWidget({ newsDetailDTO: detail, onOpenLink }: NewsDeta
   const unitH = SizeConfig.blockSizeHorizontal;
   const gap = <View style={{ height: SizeConfig.blockSizeVertical * 0.5 }} />;
   const side = { paddingHorizontal: unitH * 3 };
+  const picture = platform().pictures.source(detail.imageUrl);
   return (
     <ScrollView style={styles.page} testID="newsdetail.article">
-      {isWebUrl(detail.imageUrl) ? <FadeInPicture url={detail.imageUrl.trim()} testID="newsdetail.article.picture" /> : null}
+      {picture ? <FadeInPicture source={picture} testID="newsdetail.article.picture" /> : null}
       {gap}
       <TextView
         text={detail.title}
