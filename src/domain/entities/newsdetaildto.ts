@@ -1,4 +1,4 @@
-import { deepEqual, printRecord, readInt, readText, type FieldMap } from './fields';
+import { FlatRecord, readInt, readText, type FieldMap } from './fields';
 
 export interface NewsDetailFields {
   itemId: string | undefined;
@@ -16,7 +16,9 @@ export interface NewsDetailFields {
 }
 
 /** One article of the collection "newsdetail"; every field may be absent. */
-export class NewsDetailDTO implements NewsDetailFields {
+export class NewsDetailDTO extends FlatRecord<keyof NewsDetailFields> implements NewsDetailFields {
+  protected readonly recordName = 'NewsDetailDTO';
+
   readonly itemId: string | undefined;
   readonly previewText: string | undefined;
   readonly uniqueTopic: string | undefined;
@@ -30,6 +32,7 @@ export class NewsDetailDTO implements NewsDetailFields {
   readonly caption: string | undefined;
 
   constructor(fields: Partial<NewsDetailFields> = {}) {
+    super();
     this.itemId = fields.itemId;
     this.previewText = fields.previewText;
     this.uniqueTopic = fields.uniqueTopic;
@@ -64,7 +67,7 @@ export class NewsDetailDTO implements NewsDetailFields {
   }
 
   /** The fields in the order of reading, writing and printing. */
-  private entries(): [keyof NewsDetailFields, string | number | undefined][] {
+  protected entries(): [keyof NewsDetailFields, string | number | undefined][] {
     return [
       ['itemId', this.itemId],
       ['previewText', this.previewText],
@@ -78,26 +81,5 @@ export class NewsDetailDTO implements NewsDetailFields {
       ['source', this.source],
       ['caption', this.caption],
     ];
-  }
-
-  toMap(): Record<keyof NewsDetailFields, string | number | null> {
-    return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null])) as Record<
-      keyof NewsDetailFields,
-      string | number | null
-    >;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof NewsDetailDTO)) return false;
-    const theirs = other.entries();
-    return this.entries().every(([, value], i) => deepEqual(value, theirs[i][1]));
-  }
-
-  toString(): string {
-    return printRecord('NewsDetailDTO', this.entries());
   }
 }

@@ -1,4 +1,4 @@
-import { deepEqual, printRecord, readInt, readText, type FieldMap } from './fields';
+import { FlatRecord, readInt, readText, type FieldMap } from './fields';
 
 export interface NewsFields {
   itemId: string | undefined;
@@ -14,7 +14,9 @@ export interface NewsFields {
 }
 
 /** One news item; every field may be absent. */
-export class NewsDTO implements NewsFields {
+export class NewsDTO extends FlatRecord<keyof NewsFields> implements NewsFields {
+  protected readonly recordName = 'NewsDTO';
+
   readonly itemId: string | undefined;
   readonly clusterId: string | undefined;
   readonly imageUrl: string | undefined;
@@ -26,6 +28,7 @@ export class NewsDTO implements NewsFields {
   readonly updatedTime: number | undefined;
 
   constructor(fields: Partial<NewsFields> = {}) {
+    super();
     this.itemId = fields.itemId;
     this.clusterId = fields.clusterId;
     this.imageUrl = fields.imageUrl;
@@ -54,7 +57,7 @@ export class NewsDTO implements NewsFields {
     });
   }
 
-  private entries(): [keyof NewsFields, string | number | undefined][] {
+  protected entries(): [keyof NewsFields, string | number | undefined][] {
     return [
       ['itemId', this.itemId],
       ['clusterId', this.clusterId],
@@ -66,26 +69,5 @@ export class NewsDTO implements NewsFields {
       ['caption', this.caption],
       ['updatedTime', this.updatedTime],
     ];
-  }
-
-  toMap(): Record<keyof NewsFields, string | number | null> {
-    return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null])) as Record<
-      keyof NewsFields,
-      string | number | null
-    >;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof NewsDTO)) return false;
-    const theirs = other.entries();
-    return this.entries().every(([, value], i) => deepEqual(value, theirs[i][1]));
-  }
-
-  toString(): string {
-    return printRecord('NewsDTO', this.entries());
   }
 }

@@ -1,10 +1,10 @@
 import type { PackageUseCase } from '../../../domain/usecases/package_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { Presenter } from '../../../platform/frame';
 import type { PackageInfo } from '../../../platform/services';
+import { PackageInfoObserver, type PackageInfoCallbacks } from '../home/home_presenter';
 
 /** Reads the app's package information, which the store link needs. */
-export class MorePresenter extends Presenter {
+export class MorePresenter extends Presenter implements PackageInfoCallbacks {
   packageInfoOnNext?: (info: PackageInfo) => void;
   packageInfoOnError?: (error: unknown) => void;
 
@@ -16,21 +16,6 @@ export class MorePresenter extends Presenter {
   }
 
   getPackageInfo(): void {
-    this.packageUseCase.execute(new _PackageInfoObserver(this), undefined);
+    this.packageUseCase.execute(new PackageInfoObserver(this), undefined);
   }
-}
-
-class _PackageInfoObserver implements Observer<PackageInfo> {
-  constructor(private readonly presenter: MorePresenter) {}
-
-  onNext(info: PackageInfo): void {
-    this.presenter.packageInfoOnNext?.(info);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.presenter.packageInfoOnError?.(error);
-  }
-
-  onComplete(): void {}
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import {
   setUpEmbeddedPlatform,
@@ -13,6 +12,7 @@ import { settings } from '../../../platform/settings';
 import { SizeConfig } from '../../../utility/size_config';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
+import { RouteProbe, settle } from '../utils/navigation_testing';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
 import { copiedNoticeMillis, shareSubject, shareText } from './more_controller';
 import { MorePage } from './more_view';
@@ -24,16 +24,6 @@ const pages = ['/teamList', '/standings', '/stats', '/draft', '/score', '/other'
 
 function HomeStandIn({ route }: { route: { params?: RouteParams } }) {
   return <MorePage routeArguments={routeArgumentsOf(route.params)!} />;
-}
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 }
 
 async function showMore(
@@ -52,7 +42,7 @@ async function showMore(
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/home" component={HomeStandIn} initialParams={routeParams(routeArguments)} />
           {pages.map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

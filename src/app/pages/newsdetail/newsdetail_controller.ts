@@ -4,7 +4,7 @@ import { Controller, type RouteArguments } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 import { isWebUrl } from '../../../platform/device/url_policy';
 import { platform } from '../../../platform/services';
-import { canPop, pop, pushReplacementNamed } from '../utils/navigator';
+import { canPop, popOrGoHome } from '../utils/navigator';
 import type { NewsDetailPresenter } from './newsdetail_presenter';
 
 /** The home tab that a news detail opened straight from a message goes back to: News. */
@@ -62,11 +62,6 @@ export class NewsDetailController extends Controller {
   }
 
   onBackPress(): void {
-    if (this.routeArguments.has('tab') && canPop()) {
-      pop();
-      return;
-    }
-    if (!this.routeArguments.has('tab')) this.routeArguments.set('tab', homeTabAfterDirectOpening);
-    pushReplacementNamed('/home', this.routeArguments);
+    popOrGoHome(this.routeArguments, homeTabAfterDirectOpening);
   }
 }

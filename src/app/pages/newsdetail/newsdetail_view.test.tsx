@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { NewsDTO } from '../../../domain/entities/newsdto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
@@ -9,6 +8,7 @@ import type { DocumentData } from '../../../platform/services';
 import { SizeConfig } from '../../../utility/size_config';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
+import { RouteProbe, settle } from '../utils/navigation_testing';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
 import { NewsDetailPage } from './newsdetail_view';
 
@@ -29,16 +29,6 @@ const article = (changes: DocumentData = {}): DocumentData => ({
 
 const Stack = createStackNavigator();
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 interface Setup {
   /** The item handed over; none leaves `newsDTO` out of the map. */
   news?: NewsDTO;
@@ -58,9 +48,9 @@ async function setup({ news = new NewsDTO({ itemId: 'n-17', title: 'Kicker signe
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={below ? '/home' : '/newsdetail'} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/home" component={Probe} initialParams={below ? params : undefined} />
+        <Stack.Screen name="/home" component={RouteProbe} initialParams={below ? params : undefined} />
         <Stack.Screen name="/newsdetail" component={NewsDetailPage} initialParams={below ? undefined : params} />
-        <Stack.Screen name="/other" component={Probe} />
+        <Stack.Screen name="/other" component={RouteProbe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { FieldMap } from '../../../domain/entities/fields';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
@@ -10,22 +9,13 @@ import { SizeConfig } from '../../../utility/size_config';
 import { pastSeasonGames, scheduleArguments, scheduleDocuments, seasonGames } from '../schedule/schedule_fixtures';
 import { SchedulePage } from '../schedule/schedule_view';
 import { Injector } from '../utils/injector';
+import { RouteProbe, settle } from '../utils/navigation_testing';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
 import { ScorePage } from './score_view';
 
 beforeAll(() => Injector.setup());
 
 const Stack = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
 
 const yearList = (...years: unknown[]): FieldMap => Object.fromEntries(years.map((year, i) => [`season${i}`, year]));
 
@@ -44,7 +34,7 @@ async function showScores(year: FieldMap | null = yearList(2019, 2021, 2020)) {
     <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={Probe} initialParams={routeParams(routeArguments)} />
+          <Stack.Screen name="/home" component={RouteProbe} initialParams={routeParams(routeArguments)} />
           <Stack.Screen name="/score" component={ScorePage} />
           <Stack.Screen name="/schedule" component={SchedulePage} />
         </Stack.Navigator>

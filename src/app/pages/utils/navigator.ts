@@ -41,3 +41,16 @@ export function pop(): void {
 export function canPop(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
+
+/**
+ * Back to the page below when a home screen lies there (the map holds `tab`). A page opened straight
+ * from a message has none: it replaces itself with the home screen, on `homeTab` unless `tab` is set.
+ */
+export function popOrGoHome(routeArguments: RouteArguments, homeTab: number): void {
+  if (routeArguments.has('tab') && canPop()) {
+    pop();
+    return;
+  }
+  if (!routeArguments.has('tab')) routeArguments.set('tab', homeTab);
+  pushReplacementNamed('/home', routeArguments);
+}
