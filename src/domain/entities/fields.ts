@@ -81,6 +81,17 @@ export function readMapList(map: FieldMap, key: string): FieldMap[] | undefined 
   });
 }
 
+/** A list whose every element is a map or null; a null element stays an absent entry. */
+export function readMapListWithGaps(map: FieldMap, key: string): (FieldMap | undefined)[] | undefined {
+  const list = readList(map, key);
+  if (!list) return undefined;
+  return list.map((element) => {
+    if (absent(element)) return undefined;
+    if (!isFieldMap(element)) throw new FieldTypeError(`${key}[]`, 'a map', element);
+    return element;
+  });
+}
+
 export function readTextList(map: FieldMap, key: string): string[] | undefined {
   const list = readList(map, key);
   if (!list) return undefined;
