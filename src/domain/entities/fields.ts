@@ -121,6 +121,11 @@ function printValue(value: unknown, kind: PrintKind): string {
   return String(value);
 }
 
+/** A number as a screen shows it: an integer plainly, a floating-point number with a decimal point, an absent one as "null". */
+export function numberText(value: number | undefined, kind: PrintKind = 'plain'): string {
+  return printValue(value, kind);
+}
+
 /** "Name(key: value, key: value)"; absent values print as "null". */
 export function printRecord(name: string, fields: readonly (readonly [string, unknown, PrintKind?])[]): string {
   return `${name}(${fields.map(([key, value, kind]) => `${key}: ${printValue(value, kind ?? 'plain')}`).join(', ')})`;

@@ -43,7 +43,7 @@ export function statsDocument(changes: Partial<StatsDocument> = {}): StatsDocume
       },
     ],
     kicking: [
-      { kickingFgAtt: 3, kickingFgLong: 47, kickingFgMade: 2, kickingXkAtt: 3, kickingXkMade: 3, ...qx('Orrin Gresham') },
+      { kickingFgAtt: 3, kickingFgLong: 47, kickingFgMade: 2, kickingXkAtt: 4, kickingXkMade: 3, ...qx('Orrin Gresham') },
     ],
     punting: [{ puntingAverageYards: 44.25, puntingLong: 55, puntingPunts: 4, puntingPuntsInside20: 2, ...qx('Upton Verity') }],
     kickoffReturns: [
