@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { statsDocument, withFirstEntry, type StatsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteParams } from '../../../platform/frame';
 import type { DocumentData } from '../../../platform/services';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
@@ -201,12 +200,11 @@ describe('reading the document', () => {
       return data;
     });
     const ref = createNavigationContainerRef();
-    const params: RouteParams = { routeArguments: env.routeArguments };
     const Stats = () => <GameDetailsStatsPage routeArguments={env.routeArguments} />;
     await render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/gamedetails" component={Stats} initialParams={params} />
+          <Stack.Screen name="/gamedetails" component={Stats} />
           <Stack.Screen name="/other" component={() => <Text>other</Text>} />
         </Stack.Navigator>
       </NavigationContainer>,
