@@ -279,6 +279,19 @@ module.exports = [
         await byTestId(page, 'drives.drive.1.ended').click();
         await byTestId(page, 'drives.drive.1.play.0').waitFor({ timeout: 5000 });
         await screenshot(page, 'more-scores-past-game-drives');
+
+        await page.getByRole('tab', { name: /STATS/ }).click();
+        await byTestId(page, 'stats.list').waitFor({ timeout: 15000 });
+        assert.strictEqual(await byTestId(page, 'stats.toggle.visitor').innerText(), nickName(game.visitorTeamAbbr));
+        const [topPasser] = statistics.passing
+          .filter((line) => line.playerTeamAbbr === game.visitorTeamAbbr)
+          .sort((a, b) => b.passingYards - a.passingYards);
+        await page.waitForFunction(
+          ([id, name]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === name,
+          ['stats.passing.row.0.0', topPasser.playerDisplayName],
+          { timeout: 10000 },
+        );
+        await screenshot(page, 'more-scores-past-game-stats');
       });
     },
   },
