@@ -156,13 +156,13 @@ export type FlatValue = string | number | boolean | undefined;
 
 /**
  * A record of plain fields, written, compared and printed field by field in the order `entries`
- * gives; an absent field writes as null and prints as "null".
+ * gives (each with its print kind, plain by default); an absent field writes as null and prints as "null".
  */
 export abstract class FlatRecord<Key extends string> {
   /** The name it prints with (class names do not survive minification). */
   protected abstract readonly recordName: string;
 
-  protected abstract entries(): readonly (readonly [Key, FlatValue])[];
+  protected abstract entries(): readonly (readonly [Key, FlatValue, PrintKind?])[];
 
   toMap(): Record<Key, Exclude<FlatValue, undefined> | null> {
     return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null])) as Record<

@@ -1,4 +1,4 @@
-import { deepEqual, type FieldMap, printRecord, readDouble, readInt, readText, type PrintKind } from '../fields';
+import { FlatRecord, type FieldMap, type FlatValue, readDouble, readInt, readText, type PrintKind } from '../fields';
 
 export type StatKind = 'int' | 'double';
 
@@ -14,12 +14,13 @@ export interface PlayerFields {
 export type CategoryFields<K extends StatKeys> = { readonly [E in K[number] as E[0]]?: number } & PlayerFields;
 
 /** One player's line in one statistics category: a few numbers, then his name and his team. */
-export class StatsCategoryRecord {
+export class StatsCategoryRecord extends FlatRecord<string> {
   protected constructor(
-    private readonly recordName: string,
+    protected readonly recordName: string,
     private readonly keys: StatKeys,
     fields: PlayerFields,
   ) {
+    super();
     const given = fields as Record<string, unknown>;
     const own = this as unknown as Record<string, unknown>;
     for (const [key] of keys) own[key] = given[key];
@@ -28,31 +29,13 @@ export class StatsCategoryRecord {
   }
 
   /** The fields in the order of reading, writing and printing. */
-  private entries(): [string, unknown, PrintKind][] {
-    const fields = this as unknown as Record<string, unknown>;
+  protected entries(): [string, FlatValue, PrintKind][] {
+    const fields = this as unknown as Record<string, FlatValue>;
     return [
-      ...this.keys.map(([key, kind]): [string, unknown, PrintKind] => [key, fields[key], kind === 'double' ? 'double' : 'plain']),
+      ...this.keys.map(([key, kind]): [string, FlatValue, PrintKind] => [key, fields[key], kind === 'double' ? 'double' : 'plain']),
       ['playerDisplayName', fields.playerDisplayName, 'plain'],
       ['playerTeamAbbr', fields.playerTeamAbbr, 'plain'],
     ];
-  }
-
-  toMap(): FieldMap {
-    return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null]));
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof StatsCategoryRecord) || other.constructor !== this.constructor) return false;
-    const theirs = other.entries();
-    return this.entries().every(([, value], i) => deepEqual(value, theirs[i][1]));
-  }
-
-  toString(): string {
-    return printRecord(this.recordName, this.entries());
   }
 }
 
