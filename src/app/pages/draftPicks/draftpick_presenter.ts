@@ -8,8 +8,9 @@ export class DraftPickPresenter extends Presenter {
   draftPickOnNext?: (model: DraftPickModel) => void;
   draftPickOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [DraftPickUseCase];
-  // The opening read and the listener's reads overlap; only the newest one's result may reach the screen.
-  private newestRead = 0;
+  // The opening read and the listener's reads overlap.
+  private readsStarted = 0;
+  private newestApplied = 0;
 
   constructor(private readonly draftPickUseCase: DraftPickUseCase) {
     super();
@@ -17,13 +18,15 @@ export class DraftPickPresenter extends Presenter {
   }
 
   getDraftPickBySeasin(season: string): void {
-    this.newestRead += 1;
-    this.draftPickUseCase.execute(new _DraftPickObserver(this, this.newestRead), season);
+    this.readsStarted += 1;
+    this.draftPickUseCase.execute(new _DraftPickObserver(this, this.readsStarted), season);
   }
 
-  /** @internal whether a read is still the newest one started */
-  isNewestRead(read: number): boolean {
-    return read === this.newestRead;
+  /** A result older than one already shown is dropped: reads can finish out of order. */
+  handOver(read: number, result: DraftPickModel): void {
+    if (read < this.newestApplied) return;
+    this.newestApplied = read;
+    this.draftPickOnNext?.(result);
   }
 }
 
@@ -34,7 +37,7 @@ class _DraftPickObserver implements Observer<DraftPickModel> {
   ) {}
 
   onNext(model: DraftPickModel): void {
-    if (this.presenter.isNewestRead(this.read)) this.presenter.draftPickOnNext?.(model);
+    this.presenter.handOver(this.read, model);
   }
 
   onError(error: unknown): void {

@@ -9,8 +9,9 @@ export class TeamDraftPresenter extends Presenter {
   draftPickOnNext?: (picks: DraftPickDTO[]) => void;
   draftPickOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [TeamDraftPickUseCase];
-  // Every hand-over reads again; only the newest read's result may reach the screen.
-  private newestRead = 0;
+  // Every hand-over reads again, and reads overlap.
+  private readsStarted = 0;
+  private newestApplied = 0;
 
   constructor(private readonly teamDraftPickUseCase: TeamDraftPickUseCase) {
     super();
@@ -18,13 +19,15 @@ export class TeamDraftPresenter extends Presenter {
   }
 
   getTeamDraftPickBySeason(season: string, team: TeamDataDto): void {
-    this.newestRead += 1;
-    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.newestRead), { season, team });
+    this.readsStarted += 1;
+    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.readsStarted), { season, team });
   }
 
-  /** @internal whether a read is still the newest one started */
-  isNewestRead(read: number): boolean {
-    return read === this.newestRead;
+  /** A result older than one already shown is dropped: reads can finish out of order. */
+  handOver(read: number, result: DraftPickDTO[]): void {
+    if (read < this.newestApplied) return;
+    this.newestApplied = read;
+    this.draftPickOnNext?.(result);
   }
 }
 
@@ -35,7 +38,7 @@ class _ScheduleObserver implements Observer<DraftPickDTO[]> {
   ) {}
 
   onNext(picks: DraftPickDTO[]): void {
-    if (this.presenter.isNewestRead(this.read)) this.presenter.draftPickOnNext?.(picks);
+    this.presenter.handOver(this.read, picks);
   }
 
   onError(error: unknown): void {
