@@ -7,7 +7,7 @@ import type { FieldMap } from '../../../domain/entities/fields';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import type { DocumentSet, EmbeddedDocumentStore } from '../../../platform/embedded/document_store';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { drivenAppState, recordDebugLines } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
@@ -58,7 +58,7 @@ async function setup({
   const routeArguments: RouteArguments = draftArguments();
   if (below) routeArguments.set('tab', 'more');
   setRouteLookup((name) => ['/home', '/draft', '/team'].includes(name));
-  const params: RouteParams = { routeArguments };
+  const params = routeParams(routeArguments);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={below ? '/home' : '/draft'} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -233,7 +233,7 @@ describe('a club badge', () => {
     env.routeArguments.set('team', 'stale team');
     await fireEvent.press(await screen.findByTestId('draft.round.0.card.0.badge'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/team'));
-    const args = (navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments;
+    const args = routeArgumentsOf(navigationRef.getCurrentRoute()?.params);
     expect(args).toBe(env.routeArguments);
     expect(args?.get('team')).toBe((env.routeArguments.get('teamDataMap') as TeamDataMap).get('BR'));
     await act(async () => pop());
@@ -258,7 +258,7 @@ describe('going back', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe(2);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(env.routeArguments);
     await waitFor(() => expect(env.listeners()).toBe(0));
   });
 
