@@ -55,7 +55,7 @@ module.exports = [
         assert.strictEqual(await text(page, 'draft.round.0.card.0.badge'), first[0].teamAbbr);
         assert.strictEqual(await text(page, 'draft.round.0.card.0.club'), teams[first[0].teamAbbr].fullName);
         assert.strictEqual(await text(page, 'draft.round.0.card.1.overall'), `(${first[1].draftNumberOverall})`);
-        await byTestId(page, 'draft.round.0.banner').waitFor();
+        await byTestId(page, 'draft.round.0.banner').waitFor({ state: 'attached' });
         await screenshot(page, 'draft-round-1');
 
         await byTestId(page, 'draft.tab.1').click();
