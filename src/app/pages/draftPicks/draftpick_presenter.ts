@@ -1,6 +1,6 @@
 import type { DraftPickModel } from '../../../domain/model/draftpick_model';
 import type { DraftPickUseCase } from '../../../domain/usecases/draftpick_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
+import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
 /** Runs the league draft read for its controller. */
@@ -9,8 +9,7 @@ export class DraftPickPresenter extends Presenter {
   draftPickOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [DraftPickUseCase];
   // The opening read and the listener's reads overlap.
-  private readsStarted = 0;
-  private newestApplied = 0;
+  readonly reads = new ReadOrder();
 
   constructor(private readonly draftPickUseCase: DraftPickUseCase) {
     super();
@@ -18,15 +17,7 @@ export class DraftPickPresenter extends Presenter {
   }
 
   getDraftPickBySeasin(season: string): void {
-    this.readsStarted += 1;
-    this.draftPickUseCase.execute(new _DraftPickObserver(this, this.readsStarted), season);
-  }
-
-  /** A result older than one already shown is dropped: reads can finish out of order. */
-  handOver(read: number, result: DraftPickModel): void {
-    if (read < this.newestApplied) return;
-    this.newestApplied = read;
-    this.draftPickOnNext?.(result);
+    this.draftPickUseCase.execute(new _DraftPickObserver(this, this.reads.start()), season);
   }
 }
 
@@ -37,7 +28,7 @@ class _DraftPickObserver implements Observer<DraftPickModel> {
   ) {}
 
   onNext(model: DraftPickModel): void {
-    this.presenter.handOver(this.read, model);
+    if (this.presenter.reads.admit(this.read)) this.presenter.draftPickOnNext?.(model);
   }
 
   onError(error: unknown): void {

@@ -5,7 +5,7 @@ import { BackHandler, Text } from 'react-native';
 import { draftDocument, pick } from '../../../domain/entities/draftdto_fixture';
 import type { FieldMap } from '../../../domain/entities/fields';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
-import type { DocumentSet, EmbeddedDocumentStore } from '../../../platform/embedded/document_store';
+import { EmbeddedDocumentStore, type DocumentSet } from '../../../platform/embedded/document_store';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { drivenAppState, recordDebugLines } from '../livescore/livescore_fixtures';
@@ -158,6 +158,29 @@ describe('opening the page', () => {
     expect(tabLabels()).toEqual(['ROUND 1', 'ROUND -']);
     expect(overallNumbers(0)).toEqual(['(2)', '(-)']);
     expect(screen.getByTestId('draft.round.0.card.0.badge')).toHaveTextContent('NA');
+  });
+});
+
+describe('overlapping reads', () => {
+  it('never let an older read that answers late replace a newer draft', async () => {
+    const env = await setup({ below: true });
+    await screen.findByTestId('draft.tabs');
+    // The store's own read, under the spy that counts reads.
+    const realGet = EmbeddedDocumentStore.prototype.getDocument.bind(env.store);
+    const releases: (() => void)[] = [];
+    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
+      const data = await realGet(collection, id);
+      await new Promise<void>((resolve) => releases.push(resolve));
+      return data;
+    });
+    await env.setDraft([...twoRounds(), pick('SN', 3, 5)]);
+    await env.setDraft([...twoRounds(), pick('SN', 3, 5), pick('KV', 4, 6)]);
+    expect(releases).toHaveLength(2);
+    await act(async () => releases[1]());
+    await waitFor(() => expect(tabLabels()).toHaveLength(4));
+    await act(async () => releases[0]());
+    await act(async () => {});
+    expect(tabLabels()).toHaveLength(4);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { DraftPickDTO } from '../../../domain/entities/draftpickdto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { TeamDraftPickUseCase } from '../../../domain/usecases/teamdraftpick_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
+import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
 /** Runs the read of one club's draft picks for its controller. */
@@ -10,8 +10,7 @@ export class TeamDraftPresenter extends Presenter {
   draftPickOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [TeamDraftPickUseCase];
   // Every hand-over reads again, and reads overlap.
-  private readsStarted = 0;
-  private newestApplied = 0;
+  readonly reads = new ReadOrder();
 
   constructor(private readonly teamDraftPickUseCase: TeamDraftPickUseCase) {
     super();
@@ -19,15 +18,7 @@ export class TeamDraftPresenter extends Presenter {
   }
 
   getTeamDraftPickBySeason(season: string, team: TeamDataDto): void {
-    this.readsStarted += 1;
-    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.readsStarted), { season, team });
-  }
-
-  /** A result older than one already shown is dropped: reads can finish out of order. */
-  handOver(read: number, result: DraftPickDTO[]): void {
-    if (read < this.newestApplied) return;
-    this.newestApplied = read;
-    this.draftPickOnNext?.(result);
+    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.reads.start()), { season, team });
   }
 }
 
@@ -38,7 +29,7 @@ class _ScheduleObserver implements Observer<DraftPickDTO[]> {
   ) {}
 
   onNext(picks: DraftPickDTO[]): void {
-    this.presenter.handOver(this.read, picks);
+    if (this.presenter.reads.admit(this.read)) this.presenter.draftPickOnNext?.(picks);
   }
 
   onError(error: unknown): void {
