@@ -41,3 +41,16 @@ export function pop(): void {
 export function canPop(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
+
+/**
+ * The back action of a page that a push message can open straight away: back to the page below,
+ * or, with no home screen below (the map holds no `tab`), `homeTab` under `tab` and "/home" in its place.
+ */
+export function popOrGoHome(routeArguments: RouteArguments, homeTab: number): void {
+  if (routeArguments.has('tab') && canPop()) {
+    pop();
+    return;
+  }
+  if (!routeArguments.has('tab')) routeArguments.set('tab', homeTab);
+  pushReplacementNamed('/home', routeArguments);
+}

@@ -5,6 +5,8 @@ import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
@@ -14,7 +16,9 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
+  ['/standings', StandingsPage],
 ];
 
 export const MyRouter = {
