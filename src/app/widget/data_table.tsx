@@ -34,7 +34,7 @@ export function DataTableWidget({ columns, rows, testID }: DataTableWidgetProps)
             <DataTable.Title
               key={column.key}
               numeric={column.numeric}
-              style={{ flex: column.flex ?? 1 }}
+              style={[styles.cell, { flex: column.flex ?? 1 }]}
               textStyle={bold}
               testID={`${testID}.column.${column.key}`}
             >
@@ -48,7 +48,7 @@ export function DataTableWidget({ columns, rows, testID }: DataTableWidgetProps)
               <DataTable.Cell
                 key={column.key}
                 numeric={column.numeric}
-                style={{ flex: column.flex ?? 1 }}
+                style={[styles.cell, { flex: column.flex ?? 1 }]}
                 textStyle={column.bold ? bold : plain}
                 testID={`${testID}.row.${index}.${column.key}`}
               >
@@ -64,4 +64,5 @@ export function DataTableWidget({ columns, rows, testID }: DataTableWidgetProps)
 
 const styles = StyleSheet.create({
   row: { minHeight: 44 },
+  cell: { paddingHorizontal: 4 },
 });

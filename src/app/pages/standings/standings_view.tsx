@@ -8,7 +8,6 @@ import { CircularProgressBar } from '../../widget/circular_progress_bar';
 import { PageAppBar, useSystemBack } from '../../widget/page_app_bar';
 import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { Injector } from '../utils/injector';
-import { canPop } from '../utils/navigator';
 import { StandingsController } from './standings_controller';
 import { StandingDataTableListWidget } from './widget/standing_datatable_list';
 
@@ -30,7 +29,7 @@ export function StandingsPage(_: object) {
 
 function StandingStat({ controller }: { controller: StandingsController }) {
   const window = useWindowDimensions();
-  // The system back button takes the same way as the arrow, also when no arrow is shown.
+  // The system back button takes the same way as the arrow.
   const goBack = useCallback(() => controller.onBackPress(), [controller]);
   useSystemBack(goBack);
   const model = controller.standingsModel;
@@ -39,7 +38,8 @@ function StandingStat({ controller }: { controller: StandingsController }) {
       <PageAppBar
         testID="standings"
         title={controller.season === undefined ? '' : `STANDINGS ${controller.season}`}
-        onBack={canPop() ? goBack : undefined}
+        // Also when opened straight from a message with nothing below: there the arrow is the only way home on iOS.
+        onBack={goBack}
         fontSize={Math.max(window.width / 22, 14)}
       />
       {controller.isLoading || !model ? (

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { RouteArguments } from '../../../platform/frame';
+import type { RouteArguments, RouteParams } from '../../../platform/frame';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -15,6 +15,11 @@ const waitingForReady: (() => void)[] = [];
 /** The navigator is mounted: run what was asked before it was (a start-up can finish that early). */
 export function onNavigationReady(): void {
   waitingForReady.splice(0).forEach((action) => action());
+  const testHooks = globalThis.__tavrikTestHooks;
+  if (testHooks) {
+    testHooks.pushNamed = (name) =>
+      pushNamed(name, (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.routeArguments);
+  }
 }
 
 function dispatchWhenKnown(name: string, action: () => void): boolean {

@@ -28,10 +28,10 @@ export function getPct(tab: string, s: StandingsDTO): string {
 }
 
 const columns: readonly TableColumn[] = [
-  { key: 'team', label: 'TEAM', bold: true, flex: 2.2 },
-  { key: 'w', label: 'W', numeric: true, flex: 0.8 },
-  { key: 'l', label: 'L', numeric: true, flex: 0.8 },
-  { key: 't', label: 'T', numeric: true, flex: 0.8 },
+  { key: 'team', label: 'TEAM', bold: true, flex: 2.6 },
+  { key: 'w', label: 'W', numeric: true, flex: 0.7 },
+  { key: 'l', label: 'L', numeric: true, flex: 0.7 },
+  { key: 't', label: 'T', numeric: true, flex: 0.7 },
   { key: 'div', label: 'DIV', numeric: true, flex: 1.3 },
   { key: 'conf', label: 'CONF', numeric: true, flex: 1.4 },
   { key: 'pct', label: 'PCT', numeric: true, flex: 1.3 },
