@@ -5,7 +5,23 @@ const { byTestId, openPhonePage, screenshot } = require('./harness');
 const fixedTime = '2021-10-17T18:30:00Z';
 const themeColor = 'rgb(1, 51, 105)';
 
-const openLeaguePhone = (browser) => openPhonePage(browser, { startTime: fixedTime });
+/** Runs `body` on a phone page at the fixed time; the page must raise no errors. */
+async function onPhone(browser, body) {
+  const { context, page, errors } = await openPhonePage(browser, { startTime: fixedTime });
+  try {
+    await body(page);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The back arrow of a page opened over the home screen leads back to it. */
+async function backToHome(page, screen) {
+  await byTestId(page, `${screen}.back`).click();
+  await byTestId(page, `${screen}.page`).waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'home.bar').waitFor();
+}
 
 /** Starts the app at `query` and waits for the embedded store's test hooks. */
 async function start(page, baseUrl, query = '') {
@@ -88,8 +104,7 @@ module.exports = [
   {
     name: 'standings opened over the home screen: DIV tables sorted by wins, CONF by a tap, LEAGUE by a swipe, back to home',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openLeaguePhone(browser);
-      try {
+      await onPhone(browser, async (page) => {
         await start(page, baseUrl);
         await openOverHome(page, '/standings');
         const season = await seasonOf(page, 'standings');
@@ -119,20 +134,14 @@ module.exports = [
         await settled(page, 'standings.league');
         await screenshot(page, 'tables-standings-league');
 
-        await byTestId(page, 'standings.back').click();
-        await byTestId(page, 'standings.page').waitFor({ state: 'detached', timeout: 10000 });
-        await byTestId(page, 'home.bar').waitFor();
-        assert.deepStrictEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+        await backToHome(page, 'standings');
+      });
     },
   },
   {
     name: 'stats opened over the home screen: PASSING first with its figure, RUSHING by a tap, back to home',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openLeaguePhone(browser);
-      try {
+      await onPhone(browser, async (page) => {
         await start(page, baseUrl);
         await openOverHome(page, '/stats');
         const season = await seasonOf(page, 'stats');
@@ -163,13 +172,8 @@ module.exports = [
         await settled(page, 'stats.category.1');
         await screenshot(page, 'tables-stats-rushing');
 
-        await byTestId(page, 'stats.back').click();
-        await byTestId(page, 'stats.page').waitFor({ state: 'detached', timeout: 10000 });
-        await byTestId(page, 'home.bar').waitFor();
-        assert.deepStrictEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+        await backToHome(page, 'stats');
+      });
     },
   },
   ...[
@@ -178,8 +182,7 @@ module.exports = [
   ].map(([screen, title, loaded]) => ({
     name: `${screen} opened straight from a message: its back arrow leads home, onto the team tab`,
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openLeaguePhone(browser);
-      try {
+      await onPhone(browser, async (page) => {
         await start(page, baseUrl, `?launch_screen=${screen}`);
         await byTestId(page, `${screen}.page`).waitFor({ timeout: 30000 });
         await page.locator(`[data-testid^="${loaded}"]`).first().waitFor({ timeout: 15000 });
@@ -192,10 +195,7 @@ module.exports = [
         assert.strictEqual(await homeLabelColor(page, 'team'), themeColor);
         assert.notStrictEqual(await homeLabelColor(page, 'news'), themeColor);
         await screenshot(page, `tables-${screen}-way-home`);
-        assert.deepStrictEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     },
   })),
 ];

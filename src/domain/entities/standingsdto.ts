@@ -1,6 +1,14 @@
-import { deepEqual, printRecord, readDouble, readInt, readText, type FieldMap } from './fields';
-
-type Kind = 'text' | 'int' | 'double';
+import type { FieldMap } from './fields';
+import {
+  assignKeyTable,
+  keyTableEqual,
+  printKeyTable,
+  readKeyTable,
+  writeKeyTable,
+  type KeyTable,
+  type KeyTableFields,
+  type KeyTableMap,
+} from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -21,20 +29,10 @@ const keys = [
   ['conferencePct', 'double'],
   ['teamAbbr', 'text'],
   ['roadPct', 'double'],
-] as const satisfies readonly (readonly [string, Kind])[];
-
-type KindType = { text: string; int: number; double: number };
-type Key = (typeof keys)[number][0];
-type KindOf<K extends Key> = Extract<(typeof keys)[number], readonly [K, Kind]>[1];
+] as const satisfies KeyTable;
 
 /** Every field of one club's standing; each may be absent. */
-export type StandingsFields = { [K in Key]?: KindType[KindOf<K>] };
-
-const readers: { [K in Kind]: (map: FieldMap, key: string) => KindType[K] | undefined } = {
-  text: readText,
-  int: readInt,
-  double: readDouble,
-};
+export type StandingsFields = KeyTableFields<typeof keys>;
 
 /** One club's won-lost record overall, in its division and in its conference. */
 export class StandingsDTO implements StandingsFields {
@@ -59,10 +57,7 @@ export class StandingsDTO implements StandingsFields {
   readonly roadPct?: number;
 
   constructor(fields: StandingsFields = {}) {
-    const target = this as Record<Key, unknown>;
-    for (const [key] of keys) {
-      target[key] = fields[key] ?? undefined;
-    }
+    assignKeyTable(this, fields, keys);
   }
 
   /** A wrong type under any key fails the whole read; no map gives no record. */
@@ -70,20 +65,12 @@ export class StandingsDTO implements StandingsFields {
   static fromMap(map: FieldMap | null | undefined): StandingsDTO | undefined;
   static fromMap(map: FieldMap | null | undefined): StandingsDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const [key, kind] of keys) {
-      fields[key] = readers[kind](map, key);
-    }
-    return new StandingsDTO(fields as StandingsFields);
+    return new StandingsDTO(readKeyTable(map, keys));
   }
 
   /** All 17 keys in order, absent values as null. */
-  toMap(): Record<Key, string | number | null> {
-    const map = {} as Record<Key, string | number | null>;
-    for (const [key] of keys) {
-      map[key] = this[key] ?? null;
-    }
-    return map;
+  toMap(): KeyTableMap<typeof keys> {
+    return writeKeyTable(this, keys);
   }
 
   toJson(): string {
@@ -91,13 +78,10 @@ export class StandingsDTO implements StandingsFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof StandingsDTO && keys.every(([key]) => deepEqual(this[key], other[key]));
+    return other instanceof StandingsDTO && keyTableEqual(this, other, keys);
   }
 
   toString(): string {
-    return printRecord(
-      'StandingsDTO',
-      keys.map(([key, kind]) => [key, this[key], kind === 'double' ? 'double' : 'plain'] as const),
-    );
+    return printKeyTable('StandingsDTO', this, keys);
   }
 }
