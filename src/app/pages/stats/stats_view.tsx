@@ -56,7 +56,7 @@ function StatsCategories({ controller }: { controller: StatsController }) {
       })),
     [statsKeys],
   );
-  if (tabs.length === 0) return <View style={styles.fill} testID="stats.empty" />;
+  if (controller.getTabNumbers() === 0) return <View style={styles.fill} testID="stats.empty" />;
   return (
     <PagerTabs<CategoryTab>
       tabs={tabs}
