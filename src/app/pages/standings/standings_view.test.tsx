@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import { Injector } from '../utils/injector';
 import { navigationRef } from '../utils/navigator';
@@ -144,6 +144,6 @@ describe('going back', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe(2);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(env.routeArguments);
   });
 });

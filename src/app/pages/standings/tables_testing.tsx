@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { TeamDataDto, type TeamDataMap } from '../../../domain/entities/teamdatadto';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeParams, type RouteArguments } from '../../../platform/frame';
 import type { RemoteConfigValue } from '../../../platform/services';
 import { navigationRef, pushNamed, setRouteLookup } from '../utils/navigator';
 
@@ -46,7 +46,7 @@ export async function renderTablePage(
 ): Promise<void> {
   if (below) routeArguments.set('tab', 'more');
   setRouteLookup((route) => ['/home', name].includes(route));
-  const params: RouteParams = { routeArguments };
+  const params = routeParams(routeArguments);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={below ? '/home' : name} screenOptions={{ headerShown: false, animation: 'none' }}>

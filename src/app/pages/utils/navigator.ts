@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -17,8 +17,7 @@ export function onNavigationReady(): void {
   waitingForReady.splice(0).forEach((action) => action());
   const testHooks = globalThis.__tavrikTestHooks;
   if (testHooks) {
-    testHooks.pushNamed = (name) =>
-      pushNamed(name, (navigationRef.getCurrentRoute()?.params as RouteParams | undefined)?.routeArguments);
+    testHooks.pushNamed = (name) => pushNamed(name, routeArgumentsOf(navigationRef.getCurrentRoute()?.params));
   }
 }
 
@@ -30,11 +29,11 @@ function dispatchWhenKnown(name: string, action: () => void): boolean {
 }
 
 export function pushNamed(name: string, routeArguments?: RouteArguments): boolean {
-  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.push(name, { routeArguments })));
+  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.push(name, routeParams(routeArguments))));
 }
 
 export function pushReplacementNamed(name: string, routeArguments?: RouteArguments): boolean {
-  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.replace(name, { routeArguments })));
+  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.replace(name, routeParams(routeArguments))));
 }
 
 export function pop(): void {
