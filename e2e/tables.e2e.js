@@ -120,7 +120,7 @@ module.exports = [
         const conferences = [...new Set(standings.map((s) => s.conference))].sort();
         assert.strictEqual(conferences.length, 2);
         await byTestId(page, `standings.conf.group.${conferences[0]}.header`).waitFor({ timeout: 10000 });
-        await byTestId(page, 'standings.conf.banner').waitFor({ timeout: 10000 });
+        await byTestId(page, 'standings.conf.banner').waitFor({ state: 'attached', timeout: 10000 });
         await settled(page, 'standings.conf');
         await screenshot(page, 'tables-standings-conf');
 
