@@ -7,6 +7,8 @@ import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
@@ -16,8 +18,10 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
   ['/draft', DraftPickPage],
+  ['/standings', StandingsPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
