@@ -68,9 +68,25 @@ async function showsHomeTab(page, label) {
   assert.strictEqual(await selectedBarTab(page).getAttribute('aria-label'), label);
 }
 
-// More row → what its page shows. The rows whose pages are built elsewhere (TEAMS, STANDINGS,
-// STATS, DRAFT) join this table with one line each once their pages land.
+/** The page's app bar names the season the remote configuration gives it. */
+const titled = (id, title) => async (page) => {
+  await page.waitForFunction(
+    ([selector, text]) => document.querySelector(selector)?.textContent === text,
+    [`[data-testid="${id}.title"]`, title],
+    { timeout: 15000 },
+  );
+};
+
+const standingsTitle = `STANDINGS ${league.remoteConfig.flutter_standing_season}`;
+const statsTitle = `STATS ${league.remoteConfig.flutter_stats_season}`;
+const draftTitle = `DRAFT ${league.remoteConfig.flutter_draft_season}`;
+
+// More row → what its page shows. TEAMS, whose page is built elsewhere, joins this table with one
+// line once its page lands.
 const moreRows = [
+  ['standings', titled('standings', standingsTitle)],
+  ['stats', titled('stats', statsTitle)],
+  ['draft', titled('draft', draftTitle)],
   [
     'scores',
     async (page) => {
@@ -87,7 +103,7 @@ const finishedGame = Object.values(league.documents.schedule[season]).find(
 const newsItem = league.documents.news.newsLatest.newsList[0];
 
 // Opening message (the page address's query) → the page it lands on. The rows whose pages are built
-// elsewhere ("odds", "team", "standings", "stats", "draft") join this table once their pages land.
+// elsewhere ("odds", "team") join this table once their pages land.
 const openingMessages = [
   ['no message, with games in play: the Live Score tab', '', (page) => showsHomeTab(page, 'Live Score')],
   ['"livescore": the Live Score tab', '?launch_screen=livescore', (page) => showsHomeTab(page, 'Live Score')],
@@ -115,6 +131,9 @@ const openingMessages = [
     },
   ],
   ['"more": the More tab', '?launch_screen=more', (page) => showsHomeTab(page, 'More')],
+  ['"standings": the standings', '?launch_screen=standings', titled('standings', standingsTitle)],
+  ['"stats": the stat leaders', '?launch_screen=stats', titled('stats', statsTitle)],
+  ['"draft": the draft', '?launch_screen=draft', titled('draft', draftTitle)],
   [
     '"gameDetails": the game\u2019s drives',
     `?launch_screen=gameDetails&homeTeamAbbr=${finishedGame.homeTeamAbbr}&visitorTeamAbbr=${finishedGame.visitorTeamAbbr}` +

@@ -151,38 +151,3 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   }
   return false;
 }
-
-export type FlatValue = string | number | boolean | undefined;
-
-/**
- * A record of plain fields, written, compared and printed field by field in the order `entries`
- * gives (each with its print kind, plain by default); an absent field writes as null and prints as "null".
- */
-export abstract class FlatRecord<Key extends string> {
-  /** The name it prints with (class names do not survive minification). */
-  protected abstract readonly recordName: string;
-
-  protected abstract entries(): readonly (readonly [Key, FlatValue, PrintKind?])[];
-
-  toMap(): Record<Key, Exclude<FlatValue, undefined> | null> {
-    return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null])) as Record<
-      Key,
-      Exclude<FlatValue, undefined> | null
-    >;
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  /** The same kind of record with equal fields. */
-  equals(other: unknown): boolean {
-    if (!(other instanceof FlatRecord) || other.constructor !== this.constructor) return false;
-    const theirs = other.entries();
-    return this.entries().every(([, value], i) => deepEqual(value, theirs[i][1]));
-  }
-
-  toString(): string {
-    return printRecord(this.recordName, this.entries());
-  }
-}

@@ -1,85 +1,73 @@
-import { FlatRecord, readInt, readText, type FieldMap } from './fields';
+import type { FieldMap } from './fields';
+import {
+  assignKeyTable,
+  keyTableEqual,
+  printKeyTable,
+  readKeyTable,
+  writeKeyTable,
+  type KeyTable,
+  type KeyTableFields,
+  type KeyTableMap,
+} from './key_table';
 
-export interface NewsDetailFields {
-  itemId: string | undefined;
-  previewText: string | undefined;
-  uniqueTopic: string | undefined;
-  /** Milliseconds since the Unix epoch. */
-  updatedTime: number | undefined;
-  clusterId: string | undefined;
-  imageUrl: string | undefined;
-  articleUrl: string | undefined;
-  title: string | undefined;
-  relatedArticleCount: number | undefined;
-  source: string | undefined;
-  caption: string | undefined;
-}
+// Reading, writing and printing order.
+const keys = [
+  ['itemId', 'text'],
+  ['previewText', 'text'],
+  ['uniqueTopic', 'text'],
+  ['updatedTime', 'int'],
+  ['clusterId', 'text'],
+  ['imageUrl', 'text'],
+  ['articleUrl', 'text'],
+  ['title', 'text'],
+  ['relatedArticleCount', 'int'],
+  ['source', 'text'],
+  ['caption', 'text'],
+] as const satisfies KeyTable;
 
-/** One article of the collection "newsdetail"; every field may be absent. */
-export class NewsDetailDTO extends FlatRecord<keyof NewsDetailFields> implements NewsDetailFields {
-  protected readonly recordName = 'NewsDetailDTO';
+/** Every field of one article; each may be absent. `updatedTime` is in milliseconds since the Unix epoch. */
+export type NewsDetailFields = KeyTableFields<typeof keys>;
 
-  readonly itemId: string | undefined;
-  readonly previewText: string | undefined;
-  readonly uniqueTopic: string | undefined;
-  readonly updatedTime: number | undefined;
-  readonly clusterId: string | undefined;
-  readonly imageUrl: string | undefined;
-  readonly articleUrl: string | undefined;
-  readonly title: string | undefined;
-  readonly relatedArticleCount: number | undefined;
-  readonly source: string | undefined;
-  readonly caption: string | undefined;
+/** One article of the collection "newsdetail". */
+export class NewsDetailDTO implements NewsDetailFields {
+  readonly itemId?: string;
+  readonly previewText?: string;
+  readonly uniqueTopic?: string;
+  readonly updatedTime?: number;
+  readonly clusterId?: string;
+  readonly imageUrl?: string;
+  readonly articleUrl?: string;
+  readonly title?: string;
+  readonly relatedArticleCount?: number;
+  readonly source?: string;
+  readonly caption?: string;
 
-  constructor(fields: Partial<NewsDetailFields> = {}) {
-    super();
-    this.itemId = fields.itemId;
-    this.previewText = fields.previewText;
-    this.uniqueTopic = fields.uniqueTopic;
-    this.updatedTime = fields.updatedTime;
-    this.clusterId = fields.clusterId;
-    this.imageUrl = fields.imageUrl;
-    this.articleUrl = fields.articleUrl;
-    this.title = fields.title;
-    this.relatedArticleCount = fields.relatedArticleCount;
-    this.source = fields.source;
-    this.caption = fields.caption;
+  constructor(fields: NewsDetailFields = {}) {
+    assignKeyTable(this, fields, keys);
   }
 
-  /** No map (the document does not exist) gives no record. */
+  /** A wrong type under any key fails the whole read; no map (the document does not exist) gives no record. */
   static fromMap(map: FieldMap): NewsDetailDTO;
   static fromMap(map: FieldMap | null | undefined): NewsDetailDTO | undefined;
   static fromMap(map: FieldMap | null | undefined): NewsDetailDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    return new NewsDetailDTO({
-      itemId: readText(map, 'itemId'),
-      previewText: readText(map, 'previewText'),
-      uniqueTopic: readText(map, 'uniqueTopic'),
-      updatedTime: readInt(map, 'updatedTime'),
-      clusterId: readText(map, 'clusterId'),
-      imageUrl: readText(map, 'imageUrl'),
-      articleUrl: readText(map, 'articleUrl'),
-      title: readText(map, 'title'),
-      relatedArticleCount: readInt(map, 'relatedArticleCount'),
-      source: readText(map, 'source'),
-      caption: readText(map, 'caption'),
-    });
+    return new NewsDetailDTO(readKeyTable(map, keys));
   }
 
-  /** The fields in the order of reading, writing and printing. */
-  protected entries(): [keyof NewsDetailFields, string | number | undefined][] {
-    return [
-      ['itemId', this.itemId],
-      ['previewText', this.previewText],
-      ['uniqueTopic', this.uniqueTopic],
-      ['updatedTime', this.updatedTime],
-      ['clusterId', this.clusterId],
-      ['imageUrl', this.imageUrl],
-      ['articleUrl', this.articleUrl],
-      ['title', this.title],
-      ['relatedArticleCount', this.relatedArticleCount],
-      ['source', this.source],
-      ['caption', this.caption],
-    ];
+  /** All eleven keys in order, absent values as null. */
+  toMap(): KeyTableMap<typeof keys> {
+    return writeKeyTable(this, keys);
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof NewsDetailDTO && keyTableEqual(this, other, keys);
+  }
+
+  toString(): string {
+    return printKeyTable('NewsDetailDTO', this, keys);
   }
 }

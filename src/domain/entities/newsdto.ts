@@ -1,4 +1,4 @@
-import { FlatRecord, readInt, readText, type FieldMap } from './fields';
+import { deepEqual, printRecord, readInt, readText, type FieldMap } from './fields';
 
 export interface NewsFields {
   itemId: string | undefined;
@@ -14,9 +14,7 @@ export interface NewsFields {
 }
 
 /** One news item; every field may be absent. */
-export class NewsDTO extends FlatRecord<keyof NewsFields> implements NewsFields {
-  protected readonly recordName = 'NewsDTO';
-
+export class NewsDTO implements NewsFields {
   readonly itemId: string | undefined;
   readonly clusterId: string | undefined;
   readonly imageUrl: string | undefined;
@@ -28,7 +26,6 @@ export class NewsDTO extends FlatRecord<keyof NewsFields> implements NewsFields 
   readonly updatedTime: number | undefined;
 
   constructor(fields: Partial<NewsFields> = {}) {
-    super();
     this.itemId = fields.itemId;
     this.clusterId = fields.clusterId;
     this.imageUrl = fields.imageUrl;
@@ -57,7 +54,7 @@ export class NewsDTO extends FlatRecord<keyof NewsFields> implements NewsFields 
     });
   }
 
-  protected entries(): [keyof NewsFields, string | number | undefined][] {
+  private entries(): [keyof NewsFields, string | number | undefined][] {
     return [
       ['itemId', this.itemId],
       ['clusterId', this.clusterId],
@@ -69,5 +66,26 @@ export class NewsDTO extends FlatRecord<keyof NewsFields> implements NewsFields 
       ['caption', this.caption],
       ['updatedTime', this.updatedTime],
     ];
+  }
+
+  toMap(): Record<keyof NewsFields, string | number | null> {
+    return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null])) as Record<
+      keyof NewsFields,
+      string | number | null
+    >;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof NewsDTO)) return false;
+    const theirs = other.entries();
+    return this.entries().every(([, value], i) => deepEqual(value, theirs[i][1]));
+  }
+
+  toString(): string {
+    return printRecord('NewsDTO', this.entries());
   }
 }

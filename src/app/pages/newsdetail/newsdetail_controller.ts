@@ -4,11 +4,11 @@ import { Controller, type RouteArguments } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 import { isWebUrl } from '../../../platform/device/url_policy';
 import { platform } from '../../../platform/services';
-import { canPop, popOrGoHome } from '../utils/navigator';
+import { canPop, goBackOrHome } from '../utils/navigator';
 import type { NewsDetailPresenter } from './newsdetail_presenter';
 
 /** The home tab that a news detail opened straight from a message goes back to: News. */
-export const homeTabAfterDirectOpening = 0;
+const homeTabAfterDirectOpening = 0;
 
 /** One news item at length: the item handed over under `newsDTO` and its article. */
 export class NewsDetailController extends Controller {
@@ -62,6 +62,6 @@ export class NewsDetailController extends Controller {
   }
 
   onBackPress(): void {
-    popOrGoHome(this.routeArguments, homeTabAfterDirectOpening);
+    goBackOrHome(this.routeArguments, homeTabAfterDirectOpening);
   }
 }

@@ -1,4 +1,4 @@
-import { FlatRecord, type FieldMap, type FlatValue, readDouble, readInt, readText, type PrintKind } from '../fields';
+import { deepEqual, type FieldMap, printRecord, readDouble, readInt, readText, type PrintKind } from '../fields';
 
 export type StatKind = 'int' | 'double';
 
@@ -14,13 +14,12 @@ export interface PlayerFields {
 export type CategoryFields<K extends StatKeys> = { readonly [E in K[number] as E[0]]?: number } & PlayerFields;
 
 /** One player's line in one statistics category: a few numbers, then his name and his team. */
-export class StatsCategoryRecord extends FlatRecord<string> {
+export class StatsCategoryRecord {
   protected constructor(
-    protected readonly recordName: string,
+    private readonly recordName: string,
     private readonly keys: StatKeys,
     fields: PlayerFields,
   ) {
-    super();
     const given = fields as Record<string, unknown>;
     const own = this as unknown as Record<string, unknown>;
     for (const [key] of keys) own[key] = given[key];
@@ -29,13 +28,31 @@ export class StatsCategoryRecord extends FlatRecord<string> {
   }
 
   /** The fields in the order of reading, writing and printing. */
-  protected entries(): [string, FlatValue, PrintKind][] {
-    const fields = this as unknown as Record<string, FlatValue>;
+  private entries(): [string, unknown, PrintKind][] {
+    const fields = this as unknown as Record<string, unknown>;
     return [
-      ...this.keys.map(([key, kind]): [string, FlatValue, PrintKind] => [key, fields[key], kind === 'double' ? 'double' : 'plain']),
+      ...this.keys.map(([key, kind]): [string, unknown, PrintKind] => [key, fields[key], kind === 'double' ? 'double' : 'plain']),
       ['playerDisplayName', fields.playerDisplayName, 'plain'],
       ['playerTeamAbbr', fields.playerTeamAbbr, 'plain'],
     ];
+  }
+
+  toMap(): FieldMap {
+    return Object.fromEntries(this.entries().map(([key, value]) => [key, value ?? null]));
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof StatsCategoryRecord) || other.constructor !== this.constructor) return false;
+    const theirs = other.entries();
+    return this.entries().every(([, value], i) => deepEqual(value, theirs[i][1]));
+  }
+
+  toString(): string {
+    return printRecord(this.recordName, this.entries());
   }
 }
 
