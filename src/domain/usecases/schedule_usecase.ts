@@ -16,6 +16,24 @@ const isComingOrPlaying = (game: ScheduleDTO) => {
   return phase === 'INGAME' || phase === 'PREGAME';
 };
 
+/** Marks a game whose number has a pending reminder; a game without a number never has one. */
+export function markReminder(game: ScheduleDTO, reminderIds: ReadonlySet<number>): void {
+  if (game.esbId !== undefined && reminderIds.has(game.esbId)) game.isReminderOn = true;
+}
+
+/** A season's games and the pending reminder ids, both reads in flight together; either failing fails both. */
+export async function readScheduleAndReminderIds(
+  scheduleRepository: ScheduleRepository,
+  notificationRepository: NotificationRepository,
+  season: string,
+): Promise<[ScheduleDTO[], ReadonlySet<number>]> {
+  const reminderIds = notificationRepository.getAllReminderId();
+  // A failure of the id read is reported by the await below, not left unhandled meanwhile.
+  reminderIds.catch(() => undefined);
+  const games = await scheduleRepository.getScheduleBySeason(season);
+  return [games, await reminderIds];
+}
+
 /**
  * Groups kick-off-sorted games by week, marks the games that carry a pending reminder and picks
  * the week to open: the newest week known when the first pre-game or in-game game is reached,
@@ -37,9 +55,7 @@ export function groupByWeek(games: readonly ScheduleDTO[], reminderIds: Readonly
     if (currentWeek === undefined && isComingOrPlaying(game)) {
       currentWeek = weekList.length - 1;
     }
-    if (game.esbId !== undefined && reminderIds.has(game.esbId)) {
-      game.isReminderOn = true;
-    }
+    markReminder(game, reminderIds);
     week.push(game);
   }
   return new ScheduleModel(currentWeek ?? weekList.length - 1, weekList, gamesByWeek);
@@ -57,11 +73,12 @@ export class ScheduleUseCase extends UseCase<ScheduleModel, string> {
   buildUseCaseStream(season: string): Observable<ScheduleModel> {
     return streamOf(async () => {
       try {
-        // Both reads are in flight together; a failure of the id read is reported below, not left unhandled.
-        const reminderIds = this.notificationRepository.getAllReminderId();
-        reminderIds.catch(() => undefined);
-        const games = await this.scheduleRepository.getScheduleBySeason(season);
-        return groupByWeek(games, await reminderIds);
+        const [games, reminderIds] = await readScheduleAndReminderIds(
+          this.scheduleRepository,
+          this.notificationRepository,
+          season,
+        );
+        return groupByWeek(games, reminderIds);
       } catch (error) {
         debugPrint(String(error));
         this.logger.severe('erro while fetching schedule list');

@@ -1,0 +1,112 @@
+import type { ReminderModel } from '../../../domain/model/reminder_model';
+import type { CancelReminderUseCase } from '../../../domain/usecases/cancel_reminder_usecase';
+import type { ReminderUseCase } from '../../../domain/usecases/reminder_usecase';
+import { Presenter, type Observer, type UseCase } from '../../../platform/frame';
+import { debugPrint } from '../../../platform/logger';
+
+/**
+ * Runs the read of a list of games. Reads overlap (a reminder's re-read, the page uncovered again), and
+ * only the newest one's result may reach the screen: an older read that answers late would put stale
+ * bells back.
+ */
+export abstract class GameListPresenter<Result, Params> extends Presenter {
+  onError?: (error: unknown) => void;
+  onNext?: (result: Result) => void;
+
+  protected readonly useCases: readonly UseCase<unknown, never>[];
+  private newestRead = 0;
+
+  constructor(
+    private readonly readUseCase: UseCase<Result, Params>,
+    ...otherUseCases: UseCase<unknown, never>[]
+  ) {
+    super();
+    this.useCases = [readUseCase as UseCase<unknown, never>, ...otherUseCases];
+  }
+
+  protected read(params: Params): void {
+    this.newestRead += 1;
+    const read = this.newestRead;
+    this.readUseCase.execute(
+      new _ReadObserver<Result>(
+        (result) => {
+          if (read === this.newestRead) this.onNext?.(result);
+        },
+        (error) => this.onError?.(error),
+      ),
+      params,
+    );
+  }
+}
+
+class _ReadObserver<Result> implements Observer<Result> {
+  constructor(
+    private readonly received: (result: Result) => void,
+    private readonly failed: (error: unknown) => void,
+  ) {}
+
+  onNext(result: Result): void {
+    this.received(result);
+  }
+
+  onError(error: unknown): void {
+    debugPrint(String(error));
+    this.failed(error);
+  }
+
+  onComplete(): void {}
+}
+
+/** A list of games with reminder bells: also sets and cancels reminders, and tells when each change has completed. */
+export abstract class ReminderGameListPresenter<Result, Params> extends GameListPresenter<Result, Params> {
+  setReminderOnError?: (error: unknown) => void;
+  setReminderOnComplete?: () => void;
+  cancelReminderOnError?: (error: unknown) => void;
+  cancelReminderOnComplete?: () => void;
+
+  constructor(
+    readUseCase: UseCase<Result, Params>,
+    private readonly reminderUseCase: ReminderUseCase,
+    private readonly cancelReminderUseCase: CancelReminderUseCase,
+  ) {
+    super(readUseCase, reminderUseCase, cancelReminderUseCase);
+  }
+
+  setReminder(reminder: ReminderModel): void {
+    this.reminderUseCase.execute(
+      new _ReminderChangeObserver(
+        (error) => this.setReminderOnError?.(error),
+        () => this.setReminderOnComplete?.(),
+      ),
+      reminder,
+    );
+  }
+
+  cancelReminder(esbId: number): void {
+    this.cancelReminderUseCase.execute(
+      new _ReminderChangeObserver(
+        (error) => this.cancelReminderOnError?.(error),
+        () => this.cancelReminderOnComplete?.(),
+      ),
+      esbId,
+    );
+  }
+}
+
+class _ReminderChangeObserver implements Observer<void> {
+  constructor(
+    private readonly failed: (error: unknown) => void,
+    private readonly completed: () => void,
+  ) {}
+
+  onNext(): void {}
+
+  onError(error: unknown): void {
+    debugPrint(String(error));
+    this.failed(error);
+  }
+
+  onComplete(): void {
+    this.completed();
+  }
+}
