@@ -4,6 +4,7 @@ import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 
 type Page = ComponentType<object>;
@@ -15,6 +16,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/liveScore', LiveScore],
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],
+  ['/headtohead', HeadToHeadPage],
 ];
 
 export const MyRouter = {
