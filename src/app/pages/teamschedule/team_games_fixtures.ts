@@ -12,18 +12,20 @@ export { seasonNow as gamesNow } from '../schedule/schedule_fixtures';
 export const teams = scheduleTeams();
 export const team = (abbr: string): TeamDataDto => teams.get(abbr)!;
 
+const game = (gameId: string, changes: FieldMap) => gameMap({ gameId, gameDetailsId: `details-${gameId}`, ...changes });
+
 const season = (): FieldMap[] => [
-  gameMap({ gameId: 'h1', esbId: 501, weekValue: 1, phase: 'FINAL', homeTeamAbbr: 'QX', visitorTeamAbbr: 'BR', gameTime: '2021-09-05T17:00:00Z' }),
-  gameMap({ gameId: 'x1', esbId: 502, weekValue: 1, phase: 'FINAL', homeTeamAbbr: 'KM', visitorTeamAbbr: 'LV', gameTime: '2021-09-05T20:00:00Z' }),
-  gameMap({ gameId: 'p1', esbId: 503, weekValue: 2, phase: 'HALFTIME', homeTeamAbbr: 'LV', visitorTeamAbbr: 'QX', gameTime: '2021-09-13T11:00:00Z' }),
-  gameMap({ gameId: 'h2', esbId: 504, weekValue: 3, phase: 'PREGAME', homeTeamAbbr: 'BR', visitorTeamAbbr: 'QX', gameTime: '2021-09-19T17:00:00Z' }),
-  gameMap({ gameId: 'x2', esbId: 505, weekValue: 3, phase: 'PREGAME', homeTeamAbbr: 'BR', visitorTeamAbbr: 'KM', gameTime: '2021-09-19T20:00:00Z' }),
-  gameMap({ gameId: 'q1', esbId: 506, weekValue: 4, phase: 'PREGAME', homeTeamAbbr: 'QX', visitorTeamAbbr: 'KM', gameTime: '2021-09-26T17:00:00Z' }),
+  game('h1', { esbId: 501, weekValue: 1, phase: 'FINAL', homeTeamAbbr: 'QX', visitorTeamAbbr: 'BR', gameTime: '2021-09-05T17:00:00Z' }),
+  game('x1', { esbId: 502, weekValue: 1, phase: 'FINAL', homeTeamAbbr: 'KM', visitorTeamAbbr: 'LV', gameTime: '2021-09-05T20:00:00Z' }),
+  game('p1', { esbId: 503, weekValue: 2, phase: 'HALFTIME', homeTeamAbbr: 'LV', visitorTeamAbbr: 'QX', gameTime: '2021-09-13T11:00:00Z' }),
+  game('h2', { esbId: 504, weekValue: 3, phase: 'PREGAME', homeTeamAbbr: 'BR', visitorTeamAbbr: 'QX', gameTime: '2021-09-19T17:00:00Z' }),
+  game('x2', { esbId: 505, weekValue: 3, phase: 'PREGAME', homeTeamAbbr: 'BR', visitorTeamAbbr: 'KM', gameTime: '2021-09-19T20:00:00Z' }),
+  game('q1', { esbId: 506, weekValue: 4, phase: 'PREGAME', homeTeamAbbr: 'QX', visitorTeamAbbr: 'KM', gameTime: '2021-09-26T17:00:00Z' }),
 ];
 
 const lastSeason = (): FieldMap[] => [
-  gameMap({ gameId: 'old1', esbId: 401, seasonValue: 2020, phase: 'FINAL', homeTeamAbbr: 'BR', visitorTeamAbbr: 'QX', gameTime: '2020-10-04T17:00:00Z' }),
-  gameMap({ gameId: 'old2', esbId: 402, seasonValue: 2020, phase: 'FINAL', homeTeamAbbr: 'QX', visitorTeamAbbr: 'LV', gameTime: '2020-11-01T17:00:00Z' }),
+  game('old1', { esbId: 401, seasonValue: 2020, phase: 'FINAL', homeTeamAbbr: 'BR', visitorTeamAbbr: 'QX', gameTime: '2020-10-04T17:00:00Z' }),
+  game('old2', { esbId: 402, seasonValue: 2020, phase: 'FINAL', homeTeamAbbr: 'QX', visitorTeamAbbr: 'LV', gameTime: '2020-11-01T17:00:00Z' }),
 ];
 
 const finals = (maps: FieldMap[]) => maps.filter((map) => map.phase === 'FINAL');

@@ -158,26 +158,10 @@ describe('where the cards lead', () => {
   ])('%s', async (_, Page, prefix, withDefaultTeam, target, routes, expected) => {
     const routeArguments = gamesArguments(stale);
     if (!withDefaultTeam) routeArguments.delete('teamFav');
-    const documents = gamesDocuments();
-    // The fixture's games carry their ids as details ids.
-    const env = await showTab(Page, { routeArguments, pageTeam: team('QX') }, withDetailsIds(documents));
+    const env = await showTab(Page, { routeArguments, pageTeam: team('QX') });
     await fireEvent.press(screen.getByTestId(`${prefix}.${target}`));
     expect(keys(env.routeArguments)).toEqual(expected);
     expect(openRoutes().map((route) => route.name)).toEqual(routes);
     openRoutes().forEach((route) => expect(route.routeArguments).toBe(env.routeArguments));
   });
 });
-
-function withDetailsIds(documents: ReturnType<typeof gamesDocuments>) {
-  const rename = (document: Record<string, unknown>) =>
-    Object.fromEntries(
-      Object.entries(document).map(([field, game]) => {
-        const map = game as Record<string, unknown>;
-        return [field, { ...map, gameDetailsId: `details-${String(map.gameId)}` }];
-      }),
-    );
-  return {
-    schedule: { '2021': rename(documents.schedule['2021']) },
-    score: Object.fromEntries(Object.entries(documents.score).map(([abbr, document]) => [abbr, rename(document)])),
-  };
-}
