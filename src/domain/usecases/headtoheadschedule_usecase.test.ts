@@ -3,11 +3,12 @@ import { DataScheduleRepository } from '../../data/repository/data_schedule_repo
 import { DataTeamScoreRepository } from '../../data/repository/data_score_repository';
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
-import { listenToLogRecords, type LogRecord } from '../../platform/logger';
+import type { LogRecord } from '../../platform/logger';
 import type { FieldMap } from '../entities/fields';
 import { gameDocument, gameMap } from '../entities/scheduledto_fixture';
 import { ReminderModel } from '../model/reminder_model';
 import { HeadToHeadScheduleUseCase, HeadToHeadScheduleUseCaseParams } from './headtoheadschedule_usecase';
+import { captureLogs, type LogCapture } from './startup_testing';
 import { HeadToHeadScoreUseCase, HeadToHeadScoreUseCaseParam } from './headtoheadscore_usecase';
 
 // [id, home, visitor, kick-off day of September 2021, esbId]
@@ -98,13 +99,9 @@ describe('the head-to-head scores', () => {
 });
 
 describe('a failed read', () => {
-  let records: LogRecord[];
-  let stop: () => void;
-  beforeEach(() => {
-    records = [];
-    stop = listenToLogRecords((record) => records.push(record));
-  });
-  afterEach(() => stop());
+  let logs: LogCapture;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.stop());
 
   it.each<[string, (env: ReturnType<typeof setUp>) => Promise<unknown>, LogRecord]>([
     [
@@ -119,6 +116,6 @@ describe('a failed read', () => {
     ],
   ])('%s ends the stream with the error and logs one line', async (_, run, record) => {
     await expect(run(setUp({}))).rejects.toThrow('does not exist');
-    expect(records).toEqual([record]);
+    expect(logs.records).toEqual([record]);
   });
 });

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
-import { streamOf, UseCase } from '../../platform/frame';
+import { streamOf } from '../../platform/frame';
 import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import { TeamScheduleModel } from '../model/teamschedule_model';
 import type { NotificationRepository } from '../repositories/notification_repository';
 import type { ScheduleRepository } from '../repositories/schedule_repository';
-import { markReminder, readScheduleAndReminderIds } from './schedule_usecase';
+import { SeasonScheduleUseCase } from './schedule_usecase';
 
 export class HeadToHeadScheduleUseCaseParams {
   constructor(
@@ -24,24 +24,15 @@ export function isGameBetween(game: ScheduleDTO, team1: string, team2: string): 
 }
 
 /** This season's games of two teams against each other, earliest first, with their reminder marks. */
-export class HeadToHeadScheduleUseCase extends UseCase<TeamScheduleModel, HeadToHeadScheduleUseCaseParams> {
-  constructor(
-    private readonly scheduleRepository: ScheduleRepository,
-    private readonly notificationRepository: NotificationRepository,
-  ) {
-    super('HeadToHeadScheduleUseCase');
+export class HeadToHeadScheduleUseCase extends SeasonScheduleUseCase<TeamScheduleModel, HeadToHeadScheduleUseCaseParams> {
+  constructor(scheduleRepository: ScheduleRepository, notificationRepository: NotificationRepository) {
+    super('HeadToHeadScheduleUseCase', scheduleRepository, notificationRepository);
   }
 
   buildUseCaseStream({ season, team1, team2 }: HeadToHeadScheduleUseCaseParams): Observable<TeamScheduleModel> {
     return streamOf(async () => {
       try {
-        const [games, reminderIds] = await readScheduleAndReminderIds(
-          this.scheduleRepository,
-          this.notificationRepository,
-          season,
-        );
-        const kept = games.filter((game) => isGameBetween(game, team1, team2));
-        kept.forEach((game) => markReminder(game, reminderIds));
+        const kept = await this.readMarkedGames(season, (game) => isGameBetween(game, team1, team2));
         return new TeamScheduleModel(kept.sort((a, b) => a.gameTime.getTime() - b.gameTime.getTime()));
       } catch (error) {
         debugPrint(String(error));

@@ -3,11 +3,11 @@ import { DataScheduleRepository } from '../../data/repository/data_schedule_repo
 import { DataTeamScoreRepository } from '../../data/repository/data_score_repository';
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
-import { listenToLogRecords, type LogRecord } from '../../platform/logger';
 import type { FieldMap } from '../entities/fields';
 import { gameDocument, gameMap } from '../entities/scheduledto_fixture';
 import { TeamDataDto } from '../entities/teamdatadto';
 import { ReminderModel } from '../model/reminder_model';
+import { captureLogs, type LogCapture } from './startup_testing';
 import { TeamScheduleUseCase, TeamScheduleUseCaseParams } from './teamschedule_usecase';
 import { TeamScoreUseCase } from './teamscore_usecase';
 
@@ -120,20 +120,16 @@ describe("a team's scores", () => {
 });
 
 describe('a failed read', () => {
-  let records: LogRecord[];
-  let stop: () => void;
-  beforeEach(() => {
-    records = [];
-    stop = listenToLogRecords((record) => records.push(record));
-  });
-  afterEach(() => stop());
+  let logs: LogCapture;
+  beforeEach(() => (logs = captureLogs()));
+  afterEach(() => logs.stop());
 
   it.each<[string, (env: ReturnType<typeof setUp>) => Promise<unknown>, string]>([
     ['of the schedule document', (env) => env.schedule(), 'TeamScheduleUseCase'],
     ['of the score document', (env) => env.scores(), 'TeamScoreUseCase'],
   ])('%s ends the stream with the error and logs one line', async (_, run, logger) => {
     await expect(run(setUp({}))).rejects.toThrow('does not exist');
-    expect(records).toEqual([{ logger, level: 'severe', message: 'erro while fetching schedule list' }]);
+    expect(logs.records).toEqual([{ logger, level: 'severe', message: 'erro while fetching schedule list' }]);
   });
 
   it('of the pending reminder ids fails the schedule too', async () => {

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import { streamOf, UseCase } from '../../platform/frame';
+import { streamOf } from '../../platform/frame';
 import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import type { TeamDataDto } from '../entities/teamdatadto';
 import { TeamScheduleModel } from '../model/teamschedule_model';
 import type { NotificationRepository } from '../repositories/notification_repository';
 import type { ScheduleRepository } from '../repositories/schedule_repository';
-import { markReminder, readScheduleAndReminderIds } from './schedule_usecase';
+import { SeasonScheduleUseCase } from './schedule_usecase';
 
 /** The season to read and the team whose games are kept. */
 export class TeamScheduleUseCaseParams {
@@ -26,26 +26,20 @@ export function comingAndPlayingFirst(games: readonly ScheduleDTO[]): ScheduleDT
 }
 
 /** One team's games of a season, with their reminder marks, the coming and playing ones first. */
-export class TeamScheduleUseCase extends UseCase<TeamScheduleModel, TeamScheduleUseCaseParams> {
-  constructor(
-    private readonly scheduleRepository: ScheduleRepository,
-    private readonly notificationRepository: NotificationRepository,
-  ) {
-    super('TeamScheduleUseCase');
+export class TeamScheduleUseCase extends SeasonScheduleUseCase<TeamScheduleModel, TeamScheduleUseCaseParams> {
+  constructor(scheduleRepository: ScheduleRepository, notificationRepository: NotificationRepository) {
+    super('TeamScheduleUseCase', scheduleRepository, notificationRepository);
   }
 
   buildUseCaseStream({ season, team }: TeamScheduleUseCaseParams): Observable<TeamScheduleModel> {
     return streamOf(async () => {
       try {
-        const [games, reminderIds] = await readScheduleAndReminderIds(
-          this.scheduleRepository,
-          this.notificationRepository,
-          season,
-        );
         // A team without an abbreviation plays no game, not every game that lacks one.
         const abbr = team.abbr;
-        const kept = games.filter((game) => abbr !== undefined && (game.homeTeamAbbr === abbr || game.visitorTeamAbbr === abbr));
-        kept.forEach((game) => markReminder(game, reminderIds));
+        const kept = await this.readMarkedGames(
+          season,
+          (game) => abbr !== undefined && (game.homeTeamAbbr === abbr || game.visitorTeamAbbr === abbr),
+        );
         return new TeamScheduleModel(comingAndPlayingFirst(kept));
       } catch (error) {
         debugPrint(String(error));
