@@ -31,7 +31,10 @@ export abstract class SeasonScheduleUseCase<Result, Params> extends UseCase<Resu
    * for its number (a game without one never is). Both reads are in flight together; either failing
    * fails the whole read.
    */
-  protected async readMarkedGames(season: string, keep: (game: ScheduleDTO) => boolean = () => true): Promise<ScheduleDTO[]> {
+  protected async readMarkedGames(
+    season: string,
+    keep: (game: ScheduleDTO) => boolean = () => true,
+  ): Promise<ScheduleDTO[]> {
     const pending = this.notificationRepository.getAllReminderId();
     // A failure of the id read is reported by the await below, not left unhandled meanwhile.
     pending.catch(() => undefined);
@@ -45,8 +48,8 @@ export abstract class SeasonScheduleUseCase<Result, Params> extends UseCase<Resu
 }
 
 /**
- * Groups kick-off-sorted games by week and picks the week to open: the newest week known when the first pre-game or in-game game is reached,
- * else the last week.
+ * Groups kick-off-sorted games by week and picks the week to open: the newest week known when the
+ * first pre-game or in-game game is reached, else the last week.
  */
 export function groupByWeek(games: readonly ScheduleDTO[]): ScheduleModel {
   const sorted = [...games].sort((a, b) => a.gameTime.getTime() - b.gameTime.getTime());

@@ -13,48 +13,25 @@ export abstract class GameListPresenter<Result, Params> extends Presenter {
   onError?: (error: unknown) => void;
   onNext?: (result: Result) => void;
 
-  protected readonly useCases: readonly UseCase<unknown, never>[];
+  protected readonly useCases: Presenter['useCases'];
   private newestRead = 0;
 
   constructor(
     private readonly readUseCase: UseCase<Result, Params>,
-    ...otherUseCases: UseCase<unknown, never>[]
+    ...otherUseCases: Presenter['useCases']
   ) {
     super();
-    this.useCases = [readUseCase as UseCase<unknown, never>, ...otherUseCases];
+    this.useCases = [readUseCase, ...otherUseCases];
   }
 
   protected read(params: Params): void {
     this.newestRead += 1;
     const read = this.newestRead;
-    this.readUseCase.execute(
-      new _ReadObserver<Result>(
-        (result) => {
-          if (read === this.newestRead) this.onNext?.(result);
-        },
-        (error) => this.onError?.(error),
-      ),
-      params,
-    );
+    const apply = (result: Result) => {
+      if (read === this.newestRead) this.onNext?.(result);
+    };
+    this.readUseCase.execute(new _CallbackObserver(apply, (error) => this.onError?.(error)), params);
   }
-}
-
-class _ReadObserver<Result> implements Observer<Result> {
-  constructor(
-    private readonly received: (result: Result) => void,
-    private readonly failed: (error: unknown) => void,
-  ) {}
-
-  onNext(result: Result): void {
-    this.received(result);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.failed(error);
-  }
-
-  onComplete(): void {}
 }
 
 /** A list of games with reminder bells: also sets and cancels reminders, and tells when each change has completed. */
@@ -73,33 +50,35 @@ export abstract class ReminderGameListPresenter<Result, Params> extends GameList
   }
 
   setReminder(reminder: ReminderModel): void {
-    this.reminderUseCase.execute(
-      new _ReminderChangeObserver(
-        (error) => this.setReminderOnError?.(error),
-        () => this.setReminderOnComplete?.(),
-      ),
-      reminder,
+    const observer = new _CallbackObserver<void>(
+      () => undefined,
+      (error) => this.setReminderOnError?.(error),
+      () => this.setReminderOnComplete?.(),
     );
+    this.reminderUseCase.execute(observer, reminder);
   }
 
   cancelReminder(esbId: number): void {
-    this.cancelReminderUseCase.execute(
-      new _ReminderChangeObserver(
-        (error) => this.cancelReminderOnError?.(error),
-        () => this.cancelReminderOnComplete?.(),
-      ),
-      esbId,
+    const observer = new _CallbackObserver<void>(
+      () => undefined,
+      (error) => this.cancelReminderOnError?.(error),
+      () => this.cancelReminderOnComplete?.(),
     );
+    this.cancelReminderUseCase.execute(observer, esbId);
   }
 }
 
-class _ReminderChangeObserver implements Observer<void> {
+/** Hands a use case's result, its error (printed first) and its completion on. */
+class _CallbackObserver<T> implements Observer<T> {
   constructor(
+    private readonly received: (result: T) => void,
     private readonly failed: (error: unknown) => void,
-    private readonly completed: () => void,
+    private readonly completed: () => void = () => undefined,
   ) {}
 
-  onNext(): void {}
+  onNext(result: T): void {
+    this.received(result);
+  }
 
   onError(error: unknown): void {
     debugPrint(String(error));
