@@ -5,12 +5,13 @@ import { SizeConfig } from '../../../utility/size_config';
 import { useSystemBack } from '../../widget/page_app_bar';
 import { TabbedPage, type RoutedTab } from '../../widget/tabbed_page';
 import { GameDetailsDrivesPage } from '../gamedetailsdrives/gamedetailsdrives_view';
+import { GameDetailsStatsPage } from '../gamedetailsstats/gamedetailsstats_view';
 import { Injector } from '../utils/injector';
 import { GameDetailsController } from './gamedetails_controller';
 
-// The STATS tab joins this table with the player statistics.
 const gameDetailsTabs: readonly RoutedTab[] = [
   { key: 'drives', title: 'DRIVES', testID: 'gamedetails.tab.drives', Page: GameDetailsDrivesPage },
+  { key: 'stats', title: 'STATS', testID: 'gamedetails.tab.stats', Page: GameDetailsStatsPage },
 ];
 
 /** "/gamedetails": one game's details, titled "<VISITOR> @ <HOME>", with its tabs. */
