@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import { gameDocument, gameMap } from '../../../domain/entities/scheduledto_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, type RouteArguments } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import type { TeamTabPage } from '../teamdetail/teamdetails_tabs';
 import { teamDetailsTabs } from '../teamdetail/teamdetails_tabs';
@@ -26,8 +26,8 @@ async function showTab(
 ) {
   const env = setUpEmbeddedPlatform({ now: gamesNow, documents });
   const { reads } = recordReads(env);
-  const Holder = ({ route }: { route: { params?: RouteParams } }) => (
-    <Page routeArguments={route.params!.routeArguments!} team={pageTeam} />
+  const Holder = ({ route }: { route: { params?: object } }) => (
+    <Page routeArguments={routeArgumentsOf(route.params)!} team={pageTeam} />
   );
   const below = on === '/home' ? [] : [{ name: '/home', routeArguments }];
   await renderStack([...below, { name: on, routeArguments }], { [on]: Holder as never });

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { navigationRef, setRouteLookup } from './navigator';
 
 const Stack = createStackNavigator();
@@ -27,7 +27,7 @@ export async function renderStack(routes: OpenRoute[], pages: Record<string, Com
       ref={navigationRef}
       initialState={{
         index: routes.length - 1,
-        routes: routes.map(({ name, routeArguments }) => ({ name, params: { routeArguments } })),
+        routes: routes.map(({ name, routeArguments }) => ({ name, params: routeParams(routeArguments) })),
       }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -43,7 +43,7 @@ export async function renderStack(routes: OpenRoute[], pages: Record<string, Com
 export function openRoutes(): OpenRoute[] {
   return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
     name: route.name,
-    routeArguments: (route.params as RouteParams | undefined)?.routeArguments,
+    routeArguments: routeArgumentsOf(route.params),
   }));
 }
 
