@@ -1,5 +1,6 @@
 const assert = require('assert');
 const { byTestId, openPhonePage, screenshot } = require('./harness');
+const { currentWeekOf } = require('./schedule_weeks');
 
 // A Sunday afternoon of the demo league's regular season: the current week has games still to come.
 const fixedTime = '2021-10-17T18:30:00Z';
@@ -11,19 +12,6 @@ const documentOf = (page, collection, id) =>
 
 const isBetween = (game, a, b) =>
   (game.homeTeamAbbr === a && game.visitorTeamAbbr === b) || (game.homeTeamAbbr === b && game.visitorTeamAbbr === a);
-
-/** The week the schedule opens on: that of the earliest game still to come or in play. */
-function currentWeekOf(games) {
-  const sorted = [...games].sort((a, b) => Date.parse(a.gameTime) - Date.parse(b.gameTime));
-  const keys = [];
-  let current;
-  for (const game of sorted) {
-    const key = `${game.weekType} ${game.weekValue}`;
-    if (!keys.includes(key)) keys.push(key);
-    if (current === undefined && ['PREGAME', 'INGAME'].includes(String(game.phase).toUpperCase())) current = keys.length - 1;
-  }
-  return { keys, current };
-}
 
 const colorOf = (page, id) => byTestId(page, id).evaluate((icon) => getComputedStyle(icon).color);
 
