@@ -3,6 +3,7 @@ import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { RouteArguments } from '../../../platform/frame';
 import { TeamSchedulePage } from '../teamschedule/teamschedule_view';
 import { TeamScorePage } from '../teamscores/teamscore_view';
+import { TeamDraftPage } from '../teamdraft/teamdraft_view';
 
 export interface TeamTabProps {
   routeArguments: RouteArguments;
@@ -26,6 +27,6 @@ export interface TeamDetailsTab {
 export const teamDetailsTabs: readonly TeamDetailsTab[] = [
   { key: 'schedule', title: 'SCHEDULE', Page: TeamSchedulePage },
   { key: 'scores', title: 'SCORES', Page: TeamScorePage },
-  { key: 'draft', title: 'DRAFT', Page: undefined },
+  { key: 'draft', title: 'DRAFT', Page: TeamDraftPage },
   { key: 'rosters', title: 'ROSTERS', Page: undefined },
 ];
