@@ -1,26 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   setUpEmbeddedPlatform,
   type EmbeddedPlatformSetup,
   type EmbeddedPlatformSetupOptions,
 } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import { settings } from '../../../platform/settings';
 import { SizeConfig } from '../../../utility/size_config';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
-import { RouteProbe, settle } from '../utils/navigation_testing';
-import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
+import { openRoutes, renderStack, settle } from '../utils/navigation_testing';
+import { pop, pushNamed } from '../utils/navigator';
 import { copiedNoticeMillis, shareSubject, shareText } from './more_controller';
 import { MorePage } from './more_view';
 
 beforeAll(() => Injector.setup());
-
-const Stack = createStackNavigator();
-const pages = ['/teamList', '/standings', '/stats', '/draft', '/score', '/other'];
 
 function HomeStandIn({ route }: { route: { params?: RouteParams } }) {
   return <MorePage routeArguments={routeArgumentsOf(route.params)!} />;
@@ -35,19 +29,7 @@ async function showMore(
   prepare(env);
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
   const routeArguments: RouteArguments = routeArgumentsWith(teamMap(), [['tab', 'more'], ...extra]);
-  setRouteLookup((name) => name === '/home' || pages.includes(name));
-  await render(
-    <PaperProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomeStandIn} initialParams={routeParams(routeArguments)} />
-          {pages.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteProbe} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  await renderStack([{ name: '/home', routeArguments }], { '/home': HomeStandIn as never });
   await settle();
   return { ...env, routeArguments };
 }
@@ -101,10 +83,13 @@ describe('the pages', () => {
     const { routeArguments } = await showMore();
     const before = [...routeArguments.entries()];
     await fireEvent.press(screen.getByTestId(`more.item.${row}`));
-    expect(screen.getByTestId('probe')).toHaveTextContent(route);
-    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
+    expect(screen.getByTestId(`probe.${route}`)).toBeTruthy();
+    expect(openRoutes()).toEqual([
+      { name: '/home', routeArguments },
+      { name: route, routeArguments },
+    ]);
+    expect(openRoutes()[1].routeArguments).toBe(routeArguments);
     expect([...routeArguments.entries()]).toEqual(before);
-    expect(navigationRef.canGoBack()).toBe(true);
   });
 });
 

@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NewsDTO } from '../../../domain/entities/newsdto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
+import type { RouteArguments } from '../../../platform/frame';
 import type { DocumentData } from '../../../platform/services';
 import { SizeConfig } from '../../../utility/size_config';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
-import { RouteProbe, settle } from '../utils/navigation_testing';
-import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
+import { openRoutes, renderStack, settle } from '../utils/navigation_testing';
+import { pop, pushNamed } from '../utils/navigator';
 import { NewsDetailPage } from './newsdetail_view';
 
 beforeAll(() => Injector.setup());
@@ -27,8 +25,6 @@ const article = (changes: DocumentData = {}): DocumentData => ({
   ...changes,
 });
 
-const Stack = createStackNavigator();
-
 interface Setup {
   /** The item handed over; none leaves `newsDTO` out of the map. */
   news?: NewsDTO;
@@ -37,24 +33,14 @@ interface Setup {
   newsdetail?: Record<string, DocumentData>;
 }
 
-async function setup({ news = new NewsDTO({ itemId: 'n-17', title: 'Kicker signed' }), below = true, newsdetail }: Setup = {}) {
+async function setup({ news = new NewsDTO({ itemId: 'n-17', title: 'Kicker signed' }), below: onHome = true, newsdetail }: Setup = {}) {
   const env = setUpEmbeddedPlatform({ now, documents: { newsdetail: newsdetail ?? { 'n-17': article() } } });
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
   const reads = jest.spyOn(env.store, 'getDocument');
   const routeArguments: RouteArguments = routeArgumentsWith(teamMap(), news ? [['newsDTO', news]] : []);
-  if (below) routeArguments.set('tab', 'news');
-  setRouteLookup((name) => ['/home', '/newsdetail', '/other'].includes(name));
-  const params = routeParams(routeArguments);
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={below ? '/home' : '/newsdetail'} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/home" component={RouteProbe} initialParams={below ? params : undefined} />
-        <Stack.Screen name="/newsdetail" component={NewsDetailPage} initialParams={below ? undefined : params} />
-        <Stack.Screen name="/other" component={RouteProbe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (below) await act(async () => void pushNamed('/newsdetail', routeArguments));
+  if (onHome) routeArguments.set('tab', 'news');
+  const below = onHome ? [{ name: '/home', routeArguments }] : [];
+  await renderStack([...below, { name: '/newsdetail', routeArguments }], { '/newsdetail': NewsDetailPage });
   await settle();
   const detailReads = () => reads.mock.calls.filter(([collection]) => collection === 'newsdetail').map(([, id]) => id);
   return { ...env, routeArguments, detailReads };
@@ -132,18 +118,16 @@ describe('the back arrow', () => {
   it('goes back to the news list below', async () => {
     const { routeArguments } = await setup();
     await fireEvent.press(screen.getByTestId('newsdetail.back'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('/home');
-    expect(navigationRef.canGoBack()).toBe(false);
+    expect(openRoutes()).toEqual([{ name: '/home', routeArguments }]);
     expect(routeArguments.get('tab')).toBe('news');
   });
 
   it('of a page opened straight from a message goes home on the News tab, with the same map', async () => {
     const { routeArguments } = await setup({ below: false });
     await fireEvent.press(screen.getByTestId('newsdetail.back'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('/home');
-    expect(navigationRef.canGoBack()).toBe(false);
+    expect(openRoutes()).toEqual([{ name: '/home', routeArguments }]);
+    expect(openRoutes()[0].routeArguments).toBe(routeArguments);
     expect(routeArguments.get('tab')).toBe(0);
-    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
   });
 });
 

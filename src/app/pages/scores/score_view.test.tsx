@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FieldMap } from '../../../domain/entities/fields';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
+import type { RouteArguments } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { pastSeasonGames, scheduleArguments, scheduleDocuments, seasonGames } from '../schedule/schedule_fixtures';
 import { SchedulePage } from '../schedule/schedule_view';
 import { Injector } from '../utils/injector';
-import { RouteProbe, settle } from '../utils/navigation_testing';
-import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
+import { openRoutes, renderStack, settle } from '../utils/navigation_testing';
+import { pop } from '../utils/navigator';
 import { ScorePage } from './score_view';
 
 beforeAll(() => Injector.setup());
-
-const Stack = createStackNavigator();
 
 const yearList = (...years: unknown[]): FieldMap => Object.fromEntries(years.map((year, i) => [`season${i}`, year]));
 
@@ -29,19 +24,13 @@ async function showScores(year: FieldMap | null = yearList(2019, 2021, 2020)) {
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
   const routeArguments: RouteArguments = scheduleArguments();
   routeArguments.set('tab', 'more');
-  setRouteLookup((name) => ['/home', '/score', '/schedule'].includes(name));
-  await render(
-    <PaperProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={RouteProbe} initialParams={routeParams(routeArguments)} />
-          <Stack.Screen name="/score" component={ScorePage} />
-          <Stack.Screen name="/schedule" component={SchedulePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
+  await renderStack(
+    [
+      { name: '/home', routeArguments },
+      { name: '/score', routeArguments },
+    ],
+    { '/score': ScorePage, '/schedule': SchedulePage as never },
   );
-  await act(async () => void pushNamed('/score', routeArguments));
   await settle();
   return { ...env, routeArguments };
 }
@@ -88,7 +77,8 @@ describe('a year', () => {
     expect(screen.getByTestId('schedule.title')).toHaveTextContent('SCORES 2019');
     expect(reads.mock.calls).toContainEqual(['schedule', '2019']);
     expect(routeArguments.get('year')).toBe(2019);
-    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
+    expect(openRoutes().map((route) => route.name)).toEqual(['/home', '/score', '/schedule']);
+    expect(openRoutes()[2].routeArguments).toBe(routeArguments);
   });
 
   it('coming back leaves the grid as it was; another year replaces year before opening', async () => {
@@ -114,7 +104,7 @@ describe('the back arrow', () => {
     await act(async () => pop());
     await settle();
     await fireEvent.press(screen.getByTestId('score.back'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('/home');
+    expect(openRoutes()).toEqual([{ name: '/home', routeArguments }]);
     expect(routeArguments.has('year')).toBe(false);
     expect(routeArguments.get('tab')).toBe('more');
   });
