@@ -1,6 +1,6 @@
 import type { NewsDetailDTO } from '../../../domain/entities/newsdetaildto';
 import type { NewsDetailUseCase } from '../../../domain/usecases/newsdetail_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
+import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
 /** Runs the read of one news item's article. */
@@ -9,8 +9,8 @@ export class NewsDetailPresenter extends Presenter {
   newsDetailOnNext?: (detail: NewsDetailDTO | undefined) => void;
 
   protected readonly useCases;
-  // Reads overlap when a new item is handed over; only the newest one's result may reach the screen.
-  private newestRead = 0;
+  // A new item handed over reads again, and reads overlap.
+  readonly reads = new ReadOrder();
 
   constructor(private readonly newsDetailUseCase: NewsDetailUseCase) {
     super();
@@ -18,13 +18,7 @@ export class NewsDetailPresenter extends Presenter {
   }
 
   getNewsDetail(itemId: string): void {
-    this.newestRead += 1;
-    this.newsDetailUseCase.execute(new _NewsDetailObserver(this, this.newestRead), itemId);
-  }
-
-  /** @internal whether a read is still the newest one started */
-  isNewestRead(read: number): boolean {
-    return read === this.newestRead;
+    this.newsDetailUseCase.execute(new _NewsDetailObserver(this, this.reads.start()), itemId);
   }
 }
 
@@ -35,7 +29,7 @@ class _NewsDetailObserver implements Observer<NewsDetailDTO | undefined> {
   ) {}
 
   onNext(detail: NewsDetailDTO | undefined): void {
-    if (this.presenter.isNewestRead(this.read)) this.presenter.newsDetailOnNext?.(detail);
+    if (this.presenter.reads.admit(this.read)) this.presenter.newsDetailOnNext?.(detail);
   }
 
   onError(error: unknown): void {
