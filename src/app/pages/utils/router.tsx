@@ -5,6 +5,7 @@ import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { OddsPage } from '../odds/odds_view';
 
 type Page = ComponentType<object>;
 
@@ -15,6 +16,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/liveScore', LiveScore],
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],
+  ['/odds', OddsPage],
 ];
 
 export const MyRouter = {

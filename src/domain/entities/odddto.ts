@@ -1,0 +1,90 @@
+import { printRecord, readInt, readText, type FieldMap } from './fields';
+
+// Reading, writing and printing order.
+const keys = [
+  ['sportsbookName', 'text'],
+  ['currentPointSpreadHomeHandicap', 'text'],
+  ['currentPointSpreadAwayHandicap', 'text'],
+  ['awayTeamSpreadDirection', 'int'],
+  ['homeTeamSpreadDirection', 'int'],
+  ['currentPointSpreadHomeOdds', 'text'],
+  ['currentPointSpreadAwayOdds', 'text'],
+  ['currentTotal', 'text'],
+  ['currentOverUnderOverOdd', 'text'],
+  ['currentOverUnderUnderOdd', 'text'],
+  ['overUnderDirection', 'int'],
+  ['overUnderTotal', 'text'],
+  ['currentMoneyLineHomeOdds', 'text'],
+  ['currentMoneyLineAwayOdds', 'text'],
+  ['awayTeamMoneyLineDirection', 'int'],
+  ['homeTeamMoneyLineDirection', 'int'],
+] as const satisfies readonly (readonly [string, 'text' | 'int'])[];
+
+type Key = (typeof keys)[number][0];
+type IntKey = Extract<(typeof keys)[number], readonly [string, 'int']>[0];
+
+/** Every field of one sportsbook's lines; each may be absent. */
+export type OddFields = { [K in Key]?: K extends IntKey ? number : string };
+
+/**
+ * One sportsbook's lines for a game. The texts are shown as the producer wrote them; a direction's
+ * sign tells how the line last moved (0 not at all, below 0 down, above 0 up).
+ */
+export class OddDTO implements OddFields {
+  readonly sportsbookName?: string;
+  readonly currentPointSpreadHomeHandicap?: string;
+  readonly currentPointSpreadAwayHandicap?: string;
+  readonly awayTeamSpreadDirection?: number;
+  readonly homeTeamSpreadDirection?: number;
+  readonly currentPointSpreadHomeOdds?: string;
+  readonly currentPointSpreadAwayOdds?: string;
+  readonly currentTotal?: string;
+  readonly currentOverUnderOverOdd?: string;
+  readonly currentOverUnderUnderOdd?: string;
+  readonly overUnderDirection?: number;
+  readonly overUnderTotal?: string;
+  readonly currentMoneyLineHomeOdds?: string;
+  readonly currentMoneyLineAwayOdds?: string;
+  readonly awayTeamMoneyLineDirection?: number;
+  readonly homeTeamMoneyLineDirection?: number;
+
+  constructor(fields: OddFields = {}) {
+    const target = this as Record<Key, unknown>;
+    for (const [key] of keys) {
+      target[key] = fields[key] ?? undefined;
+    }
+  }
+
+  /** A wrong type under any key fails the whole read; no map gives no record. */
+  static fromMap(map: FieldMap): OddDTO;
+  static fromMap(map: FieldMap | null | undefined): OddDTO | undefined;
+  static fromMap(map: FieldMap | null | undefined): OddDTO | undefined {
+    if (map === null || map === undefined) return undefined;
+    const fields: Record<string, unknown> = {};
+    for (const [key, kind] of keys) {
+      fields[key] = kind === 'int' ? readInt(map, key) : readText(map, key);
+    }
+    return new OddDTO(fields as OddFields);
+  }
+
+  /** All sixteen keys in order, absent values as null. */
+  toMap(): Record<Key, string | number | null> {
+    const map = {} as Record<Key, string | number | null>;
+    for (const [key] of keys) {
+      map[key] = this[key] ?? null;
+    }
+    return map;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof OddDTO && keys.every(([key]) => this[key] === other[key]);
+  }
+
+  toString(): string {
+    return printRecord('OddDTO', keys.map(([key]) => [key, this[key]] as const));
+  }
+}
