@@ -1,6 +1,4 @@
-import { deepEqual, printRecord, readBool, readDouble, readInt, readText, type FieldMap } from './fields';
-
-type Kind = 'bool' | 'text' | 'int' | 'double';
+import { deepEqual, printRecord, readTable, tableToMap, type FieldMap, type KeyTable, type TableFields } from './fields';
 
 // Reading, writing and printing order.
 const keys = [
@@ -33,21 +31,12 @@ const keys = [
   ['visitorPointsQ4', 'int'],
   ['visitorTimeoutsRemaining', 'int'],
   ['gameInsight', 'text'],
-] as const satisfies readonly (readonly [string, Kind])[];
+] as const satisfies KeyTable;
 
-type KindType = { bool: boolean; text: string; int: number; double: number };
 type Key = (typeof keys)[number][0];
-type KindOf<K extends Key> = Extract<(typeof keys)[number], readonly [K, Kind]>[1];
 
 /** Every field of one live game; each may be absent. */
-export type LiveScoreFields = { [K in Key]?: KindType[KindOf<K>] };
-
-const readers: { [K in Kind]: (map: FieldMap, key: string) => KindType[K] | undefined } = {
-  bool: readBool,
-  text: readText,
-  int: readInt,
-  double: readDouble,
-};
+export type LiveScoreFields = TableFields<typeof keys>;
 
 /** One game of the live-scores document with its quarter scores and situation. */
 export class LiveScoreDTO implements LiveScoreFields {
@@ -91,20 +80,12 @@ export class LiveScoreDTO implements LiveScoreFields {
   /** A wrong type under any key fails the whole read; no map gives no record. */
   static fromMap(map: FieldMap | null | undefined): LiveScoreDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const [key, kind] of keys) {
-      fields[key] = readers[kind](map, key);
-    }
-    return new LiveScoreDTO(fields as LiveScoreFields);
+    return new LiveScoreDTO(readTable(map, keys));
   }
 
   /** All 29 keys in order, absent values as null. */
   toMap(): Record<Key, boolean | string | number | null> {
-    const map = {} as Record<Key, boolean | string | number | null>;
-    for (const [key] of keys) {
-      map[key] = this[key] ?? null;
-    }
-    return map;
+    return tableToMap(this, keys);
   }
 
   toJson(): string {

@@ -1,4 +1,4 @@
-import { printRecord, readInt, readText, type FieldMap } from './fields';
+import { printRecord, readTable, tableToMap, type FieldMap, type KeyTable, type TableFields } from './fields';
 
 // Reading, writing and printing order.
 const keys = [
@@ -18,13 +18,12 @@ const keys = [
   ['currentMoneyLineAwayOdds', 'text'],
   ['awayTeamMoneyLineDirection', 'int'],
   ['homeTeamMoneyLineDirection', 'int'],
-] as const satisfies readonly (readonly [string, 'text' | 'int'])[];
+] as const satisfies KeyTable;
 
 type Key = (typeof keys)[number][0];
-type IntKey = Extract<(typeof keys)[number], readonly [string, 'int']>[0];
 
 /** Every field of one sportsbook's lines; each may be absent. */
-export type OddFields = { [K in Key]?: K extends IntKey ? number : string };
+export type OddFields = TableFields<typeof keys>;
 
 /**
  * One sportsbook's lines for a game. The texts are shown as the producer wrote them; a direction's
@@ -60,20 +59,12 @@ export class OddDTO implements OddFields {
   static fromMap(map: FieldMap | null | undefined): OddDTO | undefined;
   static fromMap(map: FieldMap | null | undefined): OddDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const [key, kind] of keys) {
-      fields[key] = kind === 'int' ? readInt(map, key) : readText(map, key);
-    }
-    return new OddDTO(fields as OddFields);
+    return new OddDTO(readTable(map, keys));
   }
 
   /** All sixteen keys in order, absent values as null. */
   toMap(): Record<Key, string | number | null> {
-    const map = {} as Record<Key, string | number | null>;
-    for (const [key] of keys) {
-      map[key] = this[key] ?? null;
-    }
-    return map;
+    return tableToMap(this, keys);
   }
 
   toJson(): string {

@@ -2,6 +2,7 @@ import { FieldTypeError } from './fields';
 import { OddDTO } from './odddto';
 import { OddsDTO } from './oddsdto';
 import { OddsMainDTO } from './oddsmaindto';
+import { oddLines, oddsGame } from './oddsdto_fixture';
 
 const oddKeys = [
   'sportsbookName',
@@ -22,26 +23,14 @@ const oddKeys = [
   'homeTeamMoneyLineDirection',
 ];
 
-// One sportsbook's lines with every key set, and one game and one document around it.
-const odd = {
-  sportsbookName: 'Lanternbook',
-  currentPointSpreadHomeHandicap: '-3.5',
-  currentPointSpreadAwayHandicap: '+3.5',
+// One sportsbook's lines with every key set and directions of every kind, and one game around them.
+const odd = oddLines({
   awayTeamSpreadDirection: -1,
   homeTeamSpreadDirection: 1,
-  currentPointSpreadHomeOdds: '-110',
-  currentPointSpreadAwayOdds: '-110',
-  currentTotal: '47.5',
-  currentOverUnderOverOdd: '-105',
-  currentOverUnderUnderOdd: '-115',
-  overUnderDirection: 0,
-  overUnderTotal: '47.5',
-  currentMoneyLineHomeOdds: '-180',
-  currentMoneyLineAwayOdds: '+155',
   awayTeamMoneyLineDirection: 12,
   homeTeamMoneyLineDirection: -7,
-};
-const game = { awayTeamAbbreviation: 'AAA', homeTeamAbbreviation: 'BBB', gameStartFullDate: 1_631_466_000_000, odds: [odd] };
+});
+const game = oddsGame('AAA', 'BBB', { odds: [odd] });
 const document = { oddList: [game] };
 
 const withGame = (changes: Record<string, unknown>) => ({ oddList: [{ ...game, ...changes }] });

@@ -13,7 +13,7 @@ import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
 import { MyRouter } from '../utils/router';
-import { oddsDocument, oddsGame } from './odds_fixtures';
+import { oddsDocument, oddsGame } from '../../../domain/entities/oddsdto_fixture';
 import { OddsPage } from './odds_view';
 
 beforeAll(() => Injector.setup());

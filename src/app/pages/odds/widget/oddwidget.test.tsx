@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { OddsDTO } from '../../../../domain/entities/oddsdto';
 import { SizeConfig } from '../../../../utility/size_config';
-import { oddLines, oddsGame } from '../odds_fixtures';
+import { oddLines, oddsGame } from '../../../../domain/entities/oddsdto_fixture';
 import { OddListItem } from './odds_list';
 
 beforeAll(() => SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 }));

@@ -1,5 +1,5 @@
-// Small odds documents for the odds page and widget tests.
-import type { OddFields } from '../../../domain/entities/odddto';
+// Small odds documents for the odds records, page and widget tests.
+import type { OddFields } from './odddto';
 
 /** One sportsbook's lines: BBB at home gives 3.5 points at -110, the total is 47.5. */
 export function oddLines(changes: Partial<Record<keyof OddFields, unknown>> = {}): Record<string, unknown> {
