@@ -45,7 +45,7 @@ function OddsStat({ routeArguments }: OddsPageProps) {
   );
 }
 
-export function OddsBody({ controller }: { controller: OddsController }) {
+function OddsBody({ controller }: { controller: OddsController }) {
   const onAddFavorite = useCallback(() => controller.openTeamListPage(), [controller]);
   if (controller.isLoading) {
     return (

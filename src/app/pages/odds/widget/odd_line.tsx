@@ -8,14 +8,14 @@ import { TextView } from '../../../widget/text_view';
 
 const up = 'arrow-drop-up';
 const down = 'arrow-drop-down';
-export const movedUpColor = '#4CAF50';
-export const movedDownColor = '#F44336';
+const movedUpColor = '#4CAF50';
+const movedDownColor = '#F44336';
 
 /**
  * How a line moved, by the sign of its direction: up in green, down in red, not at all (or not
  * told) as an invisible up-arrow that keeps the row's width.
  */
-export function directionArrow(direction: number | undefined): { name: typeof up | typeof down; color: string } {
+function directionArrow(direction: number | undefined): { name: typeof up | typeof down; color: string } {
   if (direction !== undefined && direction < 0) return { name: down, color: movedDownColor };
   if (direction !== undefined && direction > 0) return { name: up, color: movedUpColor };
   return { name: up, color: 'transparent' };

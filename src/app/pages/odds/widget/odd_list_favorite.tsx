@@ -20,7 +20,7 @@ export interface OddListWrapperWidgetProps {
 }
 
 /** A game's name in testIDs: `odds.game.<away>-<home>`. */
-export const oddsGameId = (game: OddsDTO): string =>
+const oddsGameId = (game: OddsDTO): string =>
   `odds.game.${game.awayTeamAbbreviation ?? null}-${game.homeTeamAbbreviation ?? null}`;
 
 /** The odds games, favourites first, with one banner after the favourite part. */

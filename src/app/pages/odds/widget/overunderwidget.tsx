@@ -3,7 +3,7 @@ import { sub } from '../../../widget/schedule_stats';
 import { OddColumn, OddLineRow } from './odd_line';
 
 /** "(over/under)"; "--" without an over price, and "--" in the place of a missing under price. */
-export function overUnderPrices(odd: OddDTO): string {
+function overUnderPrices(odd: OddDTO): string {
   if (odd.currentOverUnderOverOdd === undefined) return '--';
   return `(${odd.currentOverUnderOverOdd}/${odd.currentOverUnderUnderOdd ?? '--'})`;
 }

@@ -3,7 +3,7 @@ import { sub } from '../../../widget/schedule_stats';
 import { OddColumn, OddLineRow } from './odd_line';
 
 /** A price in parentheses, or "--" when the sportsbook gave none. */
-export const priceText = (price: string | undefined): string => (price === undefined ? '--' : `(${price})`);
+const priceText = (price: string | undefined): string => (price === undefined ? '--' : `(${price})`);
 
 export interface SpreadLineProps {
   homeTeamAbbreviation: string | undefined;
