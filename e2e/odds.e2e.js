@@ -78,6 +78,11 @@ module.exports = [
         );
         for (const color of Object.values(colors)) assert.ok(arrowColors.includes(color), `an arrow in ${color}: ${arrowColors}`);
         await screenshot(page, 'odds-list');
+        const list = byTestId(page, 'odds.list');
+        const box = await list.boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 600);
+        await page.waitForFunction(() => document.querySelector('[data-testid="odds.list"]').scrollTop > 0, null, { timeout: 5000 });
 
         // A team marked in the favourite store: after a new start its game is among the favourites too.
         const other = odds.oddList.find((game) => !isFavoriteGame(game, favorites));
