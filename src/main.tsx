@@ -1,7 +1,7 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
-import { NavigationContainer } from '@react-navigation/native';
+import { findFocusedRoute, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -62,9 +62,28 @@ function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
   };
 }
 
+/**
+ * In the browser every page pushed is a history entry with the route's name as its address, so Back
+ * returns to the page below; an address never opens a page by itself: every load starts at the splash.
+ */
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: { screens: Object.fromEntries(MyRouter.routeNames().map((name) => [name, name.slice(1)])) },
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    const name = findFocusedRoute(state)?.name;
+    return name === undefined || name === '/splash' ? '/' : name;
+  },
+};
+
 export function MyApp() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onNavigationReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={onNavigationReady}
+    >
       <Stack.Navigator
         initialRouteName="/splash"
         screenOptions={{

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 // The platform interfaces the app stands on. The implementation set is chosen once at start
 // (see platform_setup) and reached through `platform()`.
 
@@ -121,6 +123,12 @@ export interface AnalyticsService {
   logAppOpen(): Promise<void>;
 }
 
+/** Where the picture a document names by its address is loaded from. */
+export interface PictureSource {
+  /** The source of a web (http or https) address; nothing for any other text, so nothing else is loaded. */
+  source(url: string | undefined): ImageSourcePropType | undefined;
+}
+
 export interface Clock {
   now(): Date;
 }
@@ -137,6 +145,7 @@ export interface PlatformServices {
   share: ShareService;
   device: DeviceInfo;
   analytics: AnalyticsService;
+  pictures: PictureSource;
   clock: Clock;
 }
 

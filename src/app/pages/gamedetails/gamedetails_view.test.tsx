@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { recordDebugLines, routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
@@ -42,7 +42,7 @@ async function setup({ below, team1Abbr = 'BR', team2Abbr = 'QX' }: { below: boo
   ]);
   if (below) routeArguments.set('tab', 'livescore');
   setRouteLookup((name) => ['/home', '/gamedetails', '/other'].includes(name));
-  const params: RouteParams = { routeArguments };
+  const params = routeParams(routeArguments);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -101,7 +101,7 @@ describe('going back', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe(2);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(env.routeArguments);
   });
 
   it('the system back button takes the same way home', async () => {
