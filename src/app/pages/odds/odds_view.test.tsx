@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
 import { HomePage } from '../home/home_view';
@@ -69,7 +69,7 @@ const TeamListProbe = Probe('teamList');
 const HomeProbe = Probe('home');
 
 function OddsTab({ route }: { route: { params?: RouteParams } }) {
-  return <OddsPage routeArguments={route.params?.routeArguments} />;
+  return <OddsPage routeArguments={routeArgumentsOf(route.params)} />;
 }
 
 async function renderInStack(routeArguments: RouteArguments, first: 'tab' | 'route' = 'tab') {
@@ -78,7 +78,7 @@ async function renderInStack(routeArguments: RouteArguments, first: 'tab' | 'rou
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {first === 'route' ? <Stack.Screen name="/below" component={Probe('below')} /> : null}
-        <Stack.Screen name="/oddsTab" component={OddsTab} initialParams={{ routeArguments }} />
+        <Stack.Screen name="/oddsTab" component={OddsTab} initialParams={routeParams(routeArguments)} />
         <Stack.Screen name="/odds" component={OddsPage} />
         <Stack.Screen name="/teamList" component={TeamListProbe} />
         <Stack.Screen name="/home" component={HomeProbe} />
@@ -109,7 +109,7 @@ describe('the odds tab', () => {
       <PaperProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={HomePage} initialParams={{ routeArguments: env.routeArguments }} />
+            <Stack.Screen name="/home" component={HomePage} initialParams={routeParams(env.routeArguments)} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>,
@@ -220,7 +220,7 @@ describe('actions', () => {
     await fireEvent.press(await screen.findByText('Add Favorite Team'));
     await screen.findByTestId('probe.teamList');
     const route = navigationRef.getCurrentRoute();
-    expect((route?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    expect(routeArgumentsOf(route?.params)).toBe(env.routeArguments);
     expect(env.routeArguments.has('team')).toBe(false);
   });
 
@@ -248,6 +248,6 @@ describe('actions', () => {
     await fireEvent.press(await screen.findByTestId('odds.back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(landing));
     expect(env.routeArguments.get('tab')).toBe(tabAfter);
-    if (landing === '/home') expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    if (landing === '/home') expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(env.routeArguments);
   });
 });
