@@ -4,7 +4,7 @@ import type { OddsDTO } from '../../../../domain/entities/oddsdto';
 import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
 import type { FavoriteOddsModel } from '../../../../domain/model/favorite_odds_model';
 import { bannerFollows, favoriteEntries, type FavoriteEntry } from '../../../widget/favorite_entries';
-import { AddFavoriteTeamWidget, FavoriteGameTitleWidget } from '../../../widget/schedule_list_favorite';
+import { AddFavoriteTeamWidget, FavoriteGameTitleWidget, favoriteListGrey } from '../../../widget/favorite_list_markers';
 import { AdUtil } from '../../utils/adutil';
 import { OddListItem } from './odds_list';
 
@@ -38,7 +38,7 @@ export function OddListWrapperWidget(props: OddListWrapperWidgetProps) {
       } else if (item.kind === 'title') {
         content = <FavoriteGameTitleWidget text={item.text} testID={`odds.title.${index}`} />;
       } else {
-        content = <AddFavoriteTeamWidget parent={{ onAddFavorite }} testID="odds.addFavorite" />;
+        content = <AddFavoriteTeamWidget onAddFavorite={onAddFavorite} testID="odds.addFavorite" />;
       }
       return (
         <>
@@ -58,5 +58,5 @@ function entryKey(entry: Entry, index: number): string {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#E0E0E0' },
+  list: { backgroundColor: favoriteListGrey },
 });

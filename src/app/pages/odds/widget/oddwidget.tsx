@@ -4,6 +4,7 @@ import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
 import { CustomTextStyle, withWeight } from '../../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../../utility/size_config';
 import { CardBackground } from '../../../widget/card_background';
+import { favoriteListGrey } from '../../../widget/favorite_list_markers';
 import { sub } from '../../../widget/schedule_stats';
 import { TextView } from '../../../widget/text_view';
 import { OddDataTable } from './odd_datatable';
@@ -52,6 +53,6 @@ export function OddWidget({ game, testID }: OddWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#E0E0E0' },
+  band: { backgroundColor: favoriteListGrey },
   top: { flexDirection: 'row', alignItems: 'flex-start', flexWrap: 'wrap' },
 });
