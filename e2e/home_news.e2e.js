@@ -81,7 +81,8 @@ module.exports = [
           { timeout: 10000 },
         );
         const box = await picture.boundingBox();
-        assert.ok(Math.abs(box.width - box.height) < 2, `the square picture keeps its proportions (${box.width} x ${box.height})`);
+        // The demo league's pictures are 480 x 270.
+        assert.ok(Math.abs(box.width / box.height - 480 / 270) < 0.02, `the picture keeps its proportions (${box.width} x ${box.height})`);
         await page.waitForTimeout(800);
         await screenshot(page, 'home_news_newest');
 

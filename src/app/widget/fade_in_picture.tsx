@@ -37,7 +37,7 @@ export function FadeInPicture({ source, testID }: { source: ImageSourcePropType;
       testID={testID}
       source={source}
       resizeMode="cover"
-      style={[styles.picture, aspectRatio ? { aspectRatio } : styles.placeholder, { opacity }]}
+      style={[styles.picture, aspectRatio ? { aspectRatio, height: 'auto' } : styles.placeholder, { opacity }]}
       onLoad={onLoad}
     />
   );
