@@ -7,6 +7,7 @@ import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { OddsPage } from '../odds/odds_view';
+import { DraftPickPage } from '../draftPicks/draftpick_view';
 
 type Page = ComponentType<object>;
 
@@ -18,6 +19,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],
   ['/odds', OddsPage],
+  ['/draft', DraftPickPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
