@@ -5,6 +5,8 @@ import { DataLiveScoreRepository } from '../data/repository/data_livescore_repos
 import { DataNewsRepository } from '../data/repository/data_news_repository';
 import { DataOddsRepository } from '../data/repository/data_odds_repository';
 import { DataScheduleRepository } from '../data/repository/data_schedule_repository';
+import { DataStandingsRepository } from '../data/repository/data_standings_repository';
+import { DataStatsRepository } from '../data/repository/data_stats_repository';
 import { DataTeamScoreRepository } from '../data/repository/data_score_repository';
 import { DataTeamLogoRepository } from '../data/repository/data_teamlogo_repository';
 import { DeviceLocalRepository } from '../device/repository/device_local_repository';
@@ -61,6 +63,19 @@ describe.each(DATES)('the league at %s read by the app', (iso) => {
     expect(odds?.oddList.length).toBeGreaterThan(0);
     expect(odds?.toMap()).toEqual(league.documents.odds.odds);
     expect(JSON.stringify(odds?.toMap())).not.toContain('null');
+  });
+
+  it('reads the standings of the configured season and its stat leaders in the six categories', async () => {
+    const league = onLeague(iso);
+    const standings = await new DataStandingsRepository().getStandingsBySeason(league.remoteConfig.flutter_standing_season);
+    expect(standings).toHaveLength(32);
+    const stats = await new DataStatsRepository().getStatsBySeason(league.remoteConfig.flutter_stats_season);
+    expect([...stats.keys()]).toEqual(['Passing', 'rushing', 'receiving', 'Tackles', 'Sacks', 'Interceptions']);
+    // Each category's first figure is the one its leaders are ranked by.
+    const rankedBy: Record<string, string> = { Passing: 'YDS', rushing: 'YDS', receiving: 'YDS', Tackles: 'TCKL', Sacks: 'SACKS', Interceptions: 'INT' };
+    for (const [category, leaders] of stats) {
+      if (leaders.length > 0) expect(leaders[0].stat.keys().next().value).toBe(rankedBy[category]);
+    }
   });
 
   it('reads both news lists', async () => {

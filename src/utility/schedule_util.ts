@@ -5,6 +5,7 @@ import type { LiveScoreDTO } from '../domain/entities/livescoredto';
 import { FavoriteLiveScoreModel } from '../domain/model/favorite_livescore_model';
 import type { OddsDTO } from '../domain/entities/oddsdto';
 import { FavoriteOddsModel } from '../domain/model/favorite_odds_model';
+import type { StandingsDTO } from '../domain/entities/standingsdto';
 
 const phaseOf = (game: ScheduleDTO): string | undefined => game.phase?.toUpperCase();
 
@@ -90,6 +91,16 @@ export const ScheduleUtil = {
       game.awayTeamAbbreviation,
     ]);
     return new FavoriteOddsModel(favoriteList, otherList);
+  },
+
+  /**
+   * Sorts every list of the map in place, most overall wins first. Clubs with equal wins keep their
+   * order; a club without the number goes after those with it.
+   */
+  sortByOverallWin<M extends Map<string, StandingsDTO[]>>(map: M): M {
+    const wins = (record: StandingsDTO) => record.overallWin ?? Number.NEGATIVE_INFINITY;
+    map.forEach((list) => list.sort((a, b) => (wins(a) === wins(b) ? 0 : wins(b) > wins(a) ? 1 : -1)));
+    return map;
   },
 };
 

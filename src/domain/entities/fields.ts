@@ -101,41 +101,6 @@ export function readTextList(map: FieldMap, key: string): string[] | undefined {
   });
 }
 
-/** The kinds of value a record's key table names, and what each reads as. */
-export type FieldKind = 'bool' | 'text' | 'int' | 'double';
-export type FieldKindType = { bool: boolean; text: string; int: number; double: number };
-/** A record's keys with their kinds, in reading, writing and printing order. */
-export type KeyTable = readonly (readonly [string, FieldKind])[];
-/** The fields a key table describes; each may be absent. */
-export type TableFields<T extends KeyTable> = { [E in T[number] as E[0]]?: FieldKindType[E[1]] };
-
-const kindReaders: { [K in FieldKind]: (map: FieldMap, key: string) => FieldKindType[K] | undefined } = {
-  bool: readBool,
-  text: readText,
-  int: readInt,
-  double: readDouble,
-};
-
-/** Every key of the table read by its kind; a wrong type under any key fails the whole read. */
-export function readTable<T extends KeyTable>(map: FieldMap, table: T): TableFields<T> {
-  const fields: Record<string, unknown> = {};
-  for (const [key, kind] of table) {
-    fields[key] = kindReaders[kind](map, key);
-  }
-  return fields as TableFields<T>;
-}
-
-/** The record's values under the table's keys, in table order, absent ones as null. */
-export function tableToMap<T extends KeyTable>(
-  record: TableFields<T>,
-  table: T,
-): { [E in T[number] as E[0]]: FieldKindType[E[1]] | null } {
-  const values = record as Record<string, unknown>;
-  return Object.fromEntries(table.map(([key]) => [key, values[key] ?? null])) as {
-    [E in T[number] as E[0]]: FieldKindType[E[1]] | null;
-  };
-}
-
 /** A value that must be there. */
 export function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new FieldTypeError(key, 'a value', value);

@@ -1,4 +1,14 @@
-import { deepEqual, printRecord, readTable, tableToMap, type FieldMap, type KeyTable, type TableFields } from './fields';
+import type { FieldMap } from './fields';
+import {
+  assignKeyTable,
+  keyTableEqual,
+  printKeyTable,
+  readKeyTable,
+  writeKeyTable,
+  type KeyTable,
+  type KeyTableFields,
+  type KeyTableMap,
+} from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -33,10 +43,8 @@ const keys = [
   ['gameInsight', 'text'],
 ] as const satisfies KeyTable;
 
-type Key = (typeof keys)[number][0];
-
 /** Every field of one live game; each may be absent. */
-export type LiveScoreFields = TableFields<typeof keys>;
+export type LiveScoreFields = KeyTableFields<typeof keys>;
 
 /** One game of the live-scores document with its quarter scores and situation. */
 export class LiveScoreDTO implements LiveScoreFields {
@@ -71,21 +79,18 @@ export class LiveScoreDTO implements LiveScoreFields {
   readonly gameInsight?: string;
 
   constructor(fields: LiveScoreFields = {}) {
-    const target = this as Record<Key, unknown>;
-    for (const [key] of keys) {
-      target[key] = fields[key] ?? undefined;
-    }
+    assignKeyTable(this, fields, keys);
   }
 
   /** A wrong type under any key fails the whole read; no map gives no record. */
   static fromMap(map: FieldMap | null | undefined): LiveScoreDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    return new LiveScoreDTO(readTable(map, keys));
+    return new LiveScoreDTO(readKeyTable(map, keys));
   }
 
   /** All 29 keys in order, absent values as null. */
-  toMap(): Record<Key, boolean | string | number | null> {
-    return tableToMap(this, keys);
+  toMap(): KeyTableMap<typeof keys> {
+    return writeKeyTable(this, keys);
   }
 
   toJson(): string {
@@ -93,13 +98,10 @@ export class LiveScoreDTO implements LiveScoreFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LiveScoreDTO && keys.every(([key]) => deepEqual(this[key], other[key]));
+    return other instanceof LiveScoreDTO && keyTableEqual(this, other, keys);
   }
 
   toString(): string {
-    return printRecord(
-      'LiveScoreDTO',
-      keys.map(([key, kind]) => [key, this[key], kind === 'double' ? 'double' : 'plain'] as const),
-    );
+    return printKeyTable('LiveScoreDTO', this, keys);
   }
 }

@@ -1,4 +1,14 @@
-import { printRecord, readTable, tableToMap, type FieldMap, type KeyTable, type TableFields } from './fields';
+import type { FieldMap } from './fields';
+import {
+  assignKeyTable,
+  keyTableEqual,
+  printKeyTable,
+  readKeyTable,
+  writeKeyTable,
+  type KeyTable,
+  type KeyTableFields,
+  type KeyTableMap,
+} from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -20,10 +30,8 @@ const keys = [
   ['homeTeamMoneyLineDirection', 'int'],
 ] as const satisfies KeyTable;
 
-type Key = (typeof keys)[number][0];
-
 /** Every field of one sportsbook's lines; each may be absent. */
-export type OddFields = TableFields<typeof keys>;
+export type OddFields = KeyTableFields<typeof keys>;
 
 /**
  * One sportsbook's lines for a game. The texts are shown as the producer wrote them; a direction's
@@ -48,10 +56,7 @@ export class OddDTO implements OddFields {
   readonly homeTeamMoneyLineDirection?: number;
 
   constructor(fields: OddFields = {}) {
-    const target = this as Record<Key, unknown>;
-    for (const [key] of keys) {
-      target[key] = fields[key] ?? undefined;
-    }
+    assignKeyTable(this, fields, keys);
   }
 
   /** A wrong type under any key fails the whole read; no map gives no record. */
@@ -59,12 +64,12 @@ export class OddDTO implements OddFields {
   static fromMap(map: FieldMap | null | undefined): OddDTO | undefined;
   static fromMap(map: FieldMap | null | undefined): OddDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    return new OddDTO(readTable(map, keys));
+    return new OddDTO(readKeyTable(map, keys));
   }
 
   /** All sixteen keys in order, absent values as null. */
-  toMap(): Record<Key, string | number | null> {
-    return tableToMap(this, keys);
+  toMap(): KeyTableMap<typeof keys> {
+    return writeKeyTable(this, keys);
   }
 
   toJson(): string {
@@ -72,10 +77,10 @@ export class OddDTO implements OddFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof OddDTO && keys.every(([key]) => this[key] === other[key]);
+    return other instanceof OddDTO && keyTableEqual(this, other, keys);
   }
 
   toString(): string {
-    return printRecord('OddDTO', keys.map(([key]) => [key, this[key]] as const));
+    return printKeyTable('OddDTO', this, keys);
   }
 }

@@ -80,6 +80,16 @@ import { DraftPickController } from '../draftPicks/draftpick_controller';
 import { DraftPickPresenter } from '../draftPicks/draftpick_presenter';
 import { TeamDraftController } from '../teamdraft/teamdraft_controller';
 import { TeamDraftPresenter } from '../teamdraft/teamdraft_presenter';
+import { DataStandingsRepository } from '../../../data/repository/data_standings_repository';
+import { StandingsRepository } from '../../../domain/repositories/standings_repository';
+import { StandingsUseCase } from '../../../domain/usecases/standings_usecase';
+import { StandingsController } from '../standings/standings_controller';
+import { StandingsPresenter } from '../standings/standings_presenter';
+import { DataStatsRepository } from '../../../data/repository/data_stats_repository';
+import { StatsRepository } from '../../../domain/repositories/stats_repository';
+import { StatsUseCase } from '../../../domain/usecases/stats_usecase';
+import { StatsController } from '../stats/stats_controller';
+import { StatsPresenter } from '../stats/stats_presenter';
 
 /** Every registration of the app, one factory per type; each feature adds its own lines. */
 export function configureSplashModuleFactories(container: Container): void {
@@ -289,6 +299,14 @@ export function configureSplashModuleFactories(container: Container): void {
     'TeamDraftController',
     (c) => new TeamDraftController(c.resolve(TeamDraftPresenter)),
   );
+  container.registerFactory(StandingsRepository, 'StandingsRepository', () => new DataStandingsRepository());
+  container.registerFactory(StandingsUseCase, 'StandingsUseCase', (c) => new StandingsUseCase(c.resolve(StandingsRepository)));
+  container.registerFactory(StandingsPresenter, 'StandingsPresenter', (c) => new StandingsPresenter(c.resolve(StandingsUseCase)));
+  container.registerFactory(StandingsController, 'StandingsController', (c) => new StandingsController(c.resolve(StandingsPresenter)));
+  container.registerFactory(StatsRepository, 'StatsRepository', () => new DataStatsRepository());
+  container.registerFactory(StatsUseCase, 'StatsUseCase', (c) => new StatsUseCase(c.resolve(StatsRepository)));
+  container.registerFactory(StatsPresenter, 'StatsPresenter', (c) => new StatsPresenter(c.resolve(StatsUseCase)));
+  container.registerFactory(StatsController, 'StatsController', (c) => new StatsController(c.resolve(StatsPresenter)));
 
   // News and odds
   container.registerFactory(NewsRepository, 'NewsRepository', () => new DataNewsRepository());

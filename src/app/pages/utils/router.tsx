@@ -8,6 +8,8 @@ import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { OddsPage } from '../odds/odds_view';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
@@ -17,9 +19,11 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
   ['/odds', OddsPage],
   ['/draft', DraftPickPage],
+  ['/standings', StandingsPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
