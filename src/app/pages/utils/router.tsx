@@ -5,6 +5,7 @@ import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { OddsPage } from '../odds/odds_view';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
@@ -22,6 +23,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
   ['/odds', OddsPage],
+  ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
   ['/standings', StandingsPage],
 ];
