@@ -102,8 +102,8 @@ const finishedGame = Object.values(league.documents.schedule[season]).find(
 );
 const newsItem = league.documents.news.newsLatest.newsList[0];
 
-// Opening message (the page address's query) → the page it lands on. The rows whose pages are built
-// elsewhere ("odds", "team") join this table once their pages land.
+// Opening message (the page address's query) → the page it lands on. The "team" row, whose page is
+// built elsewhere, joins this table once its page lands.
 const openingMessages = [
   ['no message, with games in play: the Live Score tab', '', (page) => showsHomeTab(page, 'Live Score')],
   ['"livescore": the Live Score tab', '?launch_screen=livescore', (page) => showsHomeTab(page, 'Live Score')],
@@ -130,6 +130,7 @@ const openingMessages = [
       await showsHomeTab(page, 'News');
     },
   ],
+  ['"odds": the Odds tab', '?launch_screen=odds', (page) => showsHomeTab(page, 'Odds')],
   ['"more": the More tab', '?launch_screen=more', (page) => showsHomeTab(page, 'More')],
   ['"standings": the standings', '?launch_screen=standings', titled('standings', standingsTitle)],
   ['"stats": the stat leaders', '?launch_screen=stats', titled('stats', statsTitle)],

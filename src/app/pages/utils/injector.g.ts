@@ -91,6 +91,11 @@ import { NewsDetailRepository } from '../../../domain/repositories/newsdetail_re
 import { NewsDetailUseCase } from '../../../domain/usecases/newsdetail_usecase';
 import { NewsDetailController } from '../newsdetail/newsdetail_controller';
 import { NewsDetailPresenter } from '../newsdetail/newsdetail_presenter';
+import { DataOddsRepository } from '../../../data/repository/data_odds_repository';
+import { OddsRepository } from '../../../domain/repositories/odds_repository';
+import { OddsUseCase } from '../../../domain/usecases/odds_usecase';
+import { OddsController } from '../odds/odds_controller';
+import { OddsPresenter } from '../odds/odds_presenter';
 import { DataDraftPickRepository } from '../../../data/repository/data_draftpick_repository';
 import { DrafPickRepository } from '../../../domain/repositories/draftpick_repository';
 import { DraftPickUseCase } from '../../../domain/usecases/draftpick_usecase';
@@ -416,4 +421,8 @@ export function configureSplashModuleFactories(container: Container): void {
     'NewsDetailController',
     (c) => new NewsDetailController(c.resolve(NewsDetailPresenter)),
   );
+  container.registerFactory(OddsRepository, 'OddsRepository', () => new DataOddsRepository());
+  container.registerFactory(OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
+  container.registerFactory(OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));
+  container.registerFactory(OddsController, 'OddsController', (c) => new OddsController(c.resolve(OddsPresenter)));
 }

@@ -9,6 +9,7 @@ import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { ScorePage } from '../scores/score_view';
 import { NewsDetailPage } from '../newsdetail/newsdetail_view';
+import { OddsPage } from '../odds/odds_view';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { StandingsPage } from '../standings/standings_view';
 import { StatsPage } from '../stats/stats_view';
@@ -25,6 +26,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/gamedetails', GameDetailsPage],
   ['/score', ScorePage],
   ['/newsdetail', NewsDetailPage],
+  ['/odds', OddsPage],
   ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
   ['/standings', StandingsPage],
