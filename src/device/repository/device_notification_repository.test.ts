@@ -129,11 +129,12 @@ describe('the push token', () => {
     expect(token).toBe(await messaging.getToken());
   });
 
-  it('asks for permission without failing when the answer is a refusal', async () => {
+  it('asks for permission, and a refusal arriving later is no failure', async () => {
     const { repository, messaging } = setUp();
     const asked = jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('denied'));
-    expect(() => repository.requestNotificationPermission()).not.toThrow();
-    await Promise.resolve();
+    repository.requestNotificationPermission();
     expect(asked).toHaveBeenCalledTimes(1);
+    // The refusal settles after the call has returned; left unhandled, it fails this test once the event loop turns.
+    await new Promise((resolve) => setImmediate(resolve));
   });
 });
