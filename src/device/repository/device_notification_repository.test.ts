@@ -41,11 +41,11 @@ describe('setting a reminder', () => {
   });
 
   it.each([
-    ['a time that has passed', reminder(1, now.getTime() - 1)],
-    ['an id beyond the signed 32-bit range', reminder(2 ** 31)],
-  ])('fails for %s and leaves nothing pending', async (_case, refused) => {
+    ['a time that has passed', reminder(1, now.getTime() - 1), 'in the future'],
+    ['an id beyond the signed 32-bit range', reminder(2 ** 31), 'signed 32-bit range'],
+  ])('fails for %s and leaves nothing pending', async (_case, refused, failure) => {
     const { repository } = setUp();
-    await expect(repository.setReminder(refused)).rejects.toThrow();
+    await expect(repository.setReminder(refused)).rejects.toThrow(failure);
     expect(await repository.getAllReminderId()).toEqual(new Set());
   });
 });
