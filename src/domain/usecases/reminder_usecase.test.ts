@@ -106,19 +106,20 @@ describe('setting and cancelling reminders', () => {
   });
 
   it.each([
-    ['a time already passed', reminder(501, '2021-09-12T11:59:00Z')],
-    ['an id outside the signed 32-bit range', reminder(2 ** 31)],
-  ])('fails for %s: an error, no completion, the failure logged', async (_, refused) => {
+    ['a time already passed', reminder(501, '2021-09-12T11:59:00Z'), 'in the future'],
+    ['an id outside the signed 32-bit range', reminder(2 ** 31), 'signed 32-bit range'],
+  ])('fails for %s: an error, no completion, the failure logged', async (_, refused, failure) => {
     const { set, repository } = setUp();
-    expect(await set(refused)).toBeInstanceOf(Error);
+    expect(String(await set(refused))).toContain(failure);
     expect(records).toEqual([{ logger: 'ReminderUseCase', level: 'severe', message: 'Notification Registeration failed.' }]);
     expect((await repository.getAllReminderId()).size).toBe(0);
   });
 
   it('reports a cancel that fails as an error, without completion', async () => {
     const { cancel, services } = setUp();
-    services.notifications.cancel = () => Promise.reject(new Error('plugin down'));
-    expect(await cancel(501)).toBeInstanceOf(Error);
+    const down = new Error('plugin down');
+    services.notifications.cancel = () => Promise.reject(down);
+    expect(await cancel(501)).toBe(down);
     expect(records).toEqual([{ logger: 'CancelReminderUseCase', level: 'severe', message: 'Notification cancelled failed.' }]);
   });
 });

@@ -45,9 +45,10 @@ describe('toggles in quick succession', () => {
 
   it('go on after one of them failed', async () => {
     start({ QX: false });
-    jest.spyOn(setup.services.preferences, 'getString').mockRejectedValueOnce(new Error('store unavailable'));
+    const unavailable = new Error('store unavailable');
+    jest.spyOn(setup.services.preferences, 'getString').mockRejectedValueOnce(unavailable);
     const [failed, added] = await Promise.all([add('QX'), add('QX')]);
-    expect(failed.error).toBeInstanceOf(Error);
+    expect(failed.error).toBe(unavailable);
     expect(added.completed).toBe(true);
     expect(await storedFlags()).toEqual({ QX: true });
   });

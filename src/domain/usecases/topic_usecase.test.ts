@@ -39,7 +39,7 @@ describe('subscribing a topic', () => {
     const { subscribe, messaging } = setUp();
     const asked = jest.spyOn(messaging, 'subscribeToTopic');
     const outcome = await runStream(subscribe.buildUseCaseStream(topic));
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain('the topic is not a plain abbreviation');
     expect(outcome.completed).toBe(false);
     expect(outcome.logRecords).toEqual([
       { logger: 'TopicSubscribeUseCase', level: 'severe', message: 'subscribeToChannel unsuccessful.' },
