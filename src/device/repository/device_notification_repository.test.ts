@@ -1,6 +1,7 @@
 import { ReminderModel } from '../../domain/model/reminder_model';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToDebugLines } from '../../platform/logger';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { DeviceNotificationRepository } from './device_notification_repository';
 
 const now = new Date('2021-10-10T18:00:00Z');
@@ -135,6 +136,6 @@ describe('the push token', () => {
     repository.requestNotificationPermission();
     expect(asked).toHaveBeenCalledTimes(1);
     // The refusal settles after the call has returned; left unhandled, it fails this test once the event loop turns.
-    await new Promise((resolve) => setImmediate(resolve));
+    await nextTurn();
   });
 });

@@ -2,6 +2,7 @@ import { DeviceNotificationRepository } from '../../device/repository/device_not
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../platform/logger';
 import type { Observer } from '../../platform/frame';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { game } from '../entities/scheduledto_fixture';
 import { TeamDataDto } from '../entities/teamdatadto';
 import { ReminderModel } from '../model/reminder_model';
@@ -85,7 +86,7 @@ describe('setting and cancelling reminders', () => {
     await set(reminder(501));
     // A scheduler that takes its time: completing before it is done would show the reminder still pending.
     const cancelNow = services.notifications.cancel.bind(services.notifications);
-    services.notifications.cancel = (id) => new Promise((resolve) => setTimeout(resolve, 30)).then(() => cancelNow(id));
+    services.notifications.cancel = (id) => nextTurn().then(() => cancelNow(id));
     const seenAtCompletion = await new Promise<number[]>((resolve) =>
       new CancelReminderUseCase(repository).execute(
         {

@@ -1,6 +1,6 @@
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
-import { pause } from '../../platform/testing/notice_queue';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { runStream } from './push_testing';
 import { TopicSubscribeUseCase } from './topic_subscribe_usecase';
 import { TopicUnSubscribeUseCase } from './topic_unsubscribe_usecase';
@@ -17,11 +17,11 @@ function setUp() {
   };
 }
 
-/** A messaging service that takes its time, as a real one does. */
+/** A messaging service that answers only after the promise work under way, as a real one answers later. */
 function slowDown(messaging: ReturnType<typeof setUp>['messaging'], method: 'subscribeToTopic' | 'unsubscribeFromTopic') {
   const original = messaging[method].bind(messaging);
   jest.spyOn(messaging, method).mockImplementation(async (topic) => {
-    await pause(30);
+    await nextTurn();
     await original(topic);
   });
 }
