@@ -7,9 +7,13 @@ import { LiveScore } from '../../../features/livescore/livescore';
 import { routeArgumentsOf } from '../../../platform/frame';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { HomePage } from '../home/home_view';
+import { OddsPage } from '../odds/odds_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { SplashPage } from '../splash/splash_view';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
 import { navigationRef, pushNamed, pushReplacementNamed, setRouteLookup } from './navigator';
 import { MyRouter } from './router';
 
@@ -19,8 +23,12 @@ describe('MyRouter.getRoute', () => {
     ['/schedule', SchedulePage],
     ['/liveScore', LiveScore],
     ['/home', HomePage],
+    ['/headtohead', HeadToHeadPage],
+    ['/stats', StatsPage],
     ['/gamedetails', GameDetailsPage],
     ['/draft', DraftPickPage],
+    ['/odds', OddsPage],
+    ['/standings', StandingsPage],
   ];
   const names = routes.map(([name]) => name);
 
