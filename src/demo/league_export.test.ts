@@ -81,8 +81,13 @@ describe('load_into_emulator', () => {
     }
   });
 
-  it.each(['example.com:8080', '10.0.0.5:8080', 'localhost', 'localhost:80/x'])('refuses the host %s, as only loopback emulators take the owner token', (host) => {
-    expect(() => loader.checkHost(host)).toThrow();
+  it.each([
+    ['example.com:8080', 'only an emulator on this machine'],
+    ['10.0.0.5:8080', 'only an emulator on this machine'],
+    ['localhost', 'not a host:port'],
+    ['localhost:80/x', 'not a host:port'],
+  ])('refuses the host %s, as only loopback emulators take the owner token', (host, failure) => {
+    expect(() => loader.checkHost(host)).toThrow(failure);
   });
 });
 
