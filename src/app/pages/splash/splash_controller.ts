@@ -55,6 +55,7 @@ export class SplashController extends Controller {
   /** A required task failed on every try: the page offers "Retry". */
   startFailed = false;
   private dialogDueOnResume: UpdateDialog | null = null;
+  private resumeCount = 0;
   private readonly pendingRetries = new Set<() => void>();
 
   constructor(protected readonly presenter: SplashPresenter) {
@@ -318,16 +319,31 @@ export class SplashController extends Controller {
 
   // The update dialogs' actions.
 
+  /** The new app's address; one that is missing, not https or cannot be opened gives way to the store page. */
   installNewApp(): void {
     const url = this.updateInfo?.newAppUrl;
-    void this.launchURL(url ?? '');
+    void (async () => {
+      if (url && isHttps(url) && (await this.launchURL(url))) return;
+      await this.launchURL(this.storePage());
+    })();
   }
 
+  /**
+   * The dialog closes once the store page has opened, and comes back when the user returns; when
+   * the store cannot be opened, or the user is back already, it stays.
+   */
   launchUpdate(): void {
-    const url = platform().device.os === 'ios' ? settings.appStoreUrl : playStorePage(this.updateInfo?.packageName);
-    void this.launchURL(url);
-    this.dialogDueOnResume = this.openDialog;
-    this.closeDialog();
+    const dialog = this.openDialog;
+    const resumes = this.resumeCount;
+    void this.launchURL(this.storePage()).then((opened) => {
+      if (!opened || this.openDialog !== dialog || this.resumeCount !== resumes) return;
+      this.dialogDueOnResume = dialog;
+      this.closeDialog();
+    });
+  }
+
+  private storePage(): string {
+    return platform().device.os === 'ios' ? settings.appStoreUrl : playStorePage(this.updateInfo?.packageName);
   }
 
   updateLater(): void {
@@ -343,6 +359,7 @@ export class SplashController extends Controller {
   }
 
   onResumed(): void {
+    this.resumeCount += 1;
     if (this.dialogDueOnResume && !this.openDialog) {
       this.openDialog = this.dialogDueOnResume;
       this.dialogDueOnResume = null;
@@ -355,16 +372,18 @@ export class SplashController extends Controller {
     this.refreshUI();
   }
 
-  /** Opens only https addresses; a failure is logged and the dialog stays usable. */
-  private async launchURL(url: string): Promise<void> {
+  /** Opens only https addresses; a failure is logged, gives false, and leaves the dialog usable. */
+  private async launchURL(url: string): Promise<boolean> {
     try {
       if (!isHttps(url)) throw new Error(`Could not launch ${url}`);
       const opener = platform().urlOpener;
       if (!(await opener.canOpen(url))) throw new Error(`Could not launch ${url}`);
       await opener.open(url);
+      return true;
     } catch (error) {
       debugPrint(String(error));
       this.logger.severe(String(error instanceof Error ? error.message : error));
+      return false;
     }
   }
 }
