@@ -261,13 +261,22 @@ describe('the first start', () => {
     expect(presenter.calls.includes('subscribeToTopic(QX)')).toBe(added);
   });
 
-  it('subscribes to the topic of every favourite team', async () => {
+  it('subscribes to the topic of every favourite team once every task is done', async () => {
     const presenter = fakePresenter();
-    new SplashController(presenter);
+    const controller = new SplashController(presenter);
+    const topics = () => presenter.calls.filter((c) => c.startsWith('subscribeToTopic'));
+    presenter.remoteConfigOnNext(configMap(7));
     presenter.loginOnNext({ uid: 'u', isAnonymous: true });
     presenter.teamLogoOnNext(teams(32, ['T3', 'T7']));
+    presenter.liveScoreOnNext(null);
+    presenter.appversionOnNext(updateInfo({}));
+    presenter.notificationCompleted();
     presenter.notificationMessageOnNext(null);
-    expect(presenter.calls.filter((c) => c.startsWith('subscribeToTopic'))).toEqual(['subscribeToTopic(T3)', 'subscribeToTopic(T7)']);
+    await controller.doUiAction();
+    expect(topics()).toEqual([]);
+    presenter.rateMyAppGetOnNext(new RateMyApp(1, null, false, false));
+    await controller.doUiAction();
+    expect(topics()).toEqual(['subscribeToTopic(QX)', 'subscribeToTopic(T3)', 'subscribeToTopic(T7)']);
   });
 });
 

@@ -188,6 +188,10 @@ export class SplashController extends Controller {
   notificationMessageOnNext(message: NotificationMessage | null): void {
     if (message && !this.launchMessage) this.launchMessage = message;
     this.setFlag('isNotificationMessageCompleted');
+  }
+
+  /** Once every task is done the favourites are settled, the first start's default team among them. */
+  private subscribeToFavoriteTopics(): void {
     this.teamsMap?.forEach((team) => {
       if (team.isFavorite && team.abbr) this.presenter.subscribeToTopic(team.abbr);
     });
@@ -206,6 +210,7 @@ export class SplashController extends Controller {
       debugPrint(separator);
       if (this.completed || flagOrder.some(([flag]) => !this.flags[flag])) return;
       this.completed = true;
+      this.subscribeToFavoriteTopics();
       const info = this.updateInfo;
       if (info && (info.isNewAppAvailable || info.isUpdateAvailable)) {
         this.showDialog(dialogFor(info));

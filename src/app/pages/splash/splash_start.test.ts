@@ -19,8 +19,9 @@ async function startOnDemoLeague(options: Parameters<typeof setUpEmbeddedPlatfor
   return { controller, platform };
 }
 
-async function waitFor(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+/** Lets the in-memory services answer, turn by turn, until `done` holds (a bounded number of turns, not a time). */
+async function waitFor(done: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 2000 && !(await done()); i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
 beforeAll(() => Injector.setup());
@@ -45,10 +46,34 @@ describe('start-up on the real use cases and the demo league', () => {
 
   it('makes QX a favourite on the first start and subscribes to its topic', async () => {
     const { platform } = await startOnDemoLeague();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await platform.messaging.subscribedTopics()).toContain('QX');
+    await waitFor(async () => (await platform.messaging.subscribedTopics()).includes('QX'));
+    expect(await platform.messaging.subscribedTopics()).toEqual(['QX']);
+    await waitFor(async () => ((await platform.services.preferences.getString('team_logo_response_new')) ?? '').includes('"isFavorite":true'));
     const cache = JSON.parse((await platform.services.preferences.getString('team_logo_response_new')) ?? '{}');
-    expect(JSON.stringify(cache)).toContain('"isFavorite":true');
+    expect(cache.QX.isFavorite).toBe(true);
+  });
+
+  it('subscribes to the first-start favourite also when the rate-the-app read answers after the opening message', async () => {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    const preferences = platform.services.preferences;
+    const read = preferences.getString.bind(preferences);
+    let answer = () => {};
+    const slowRead = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(preferences, 'getString').mockImplementation(async (key) => {
+      if (key === 'rate_myapp_data') await slowRead;
+      return read(key);
+    });
+    const lines: string[] = [];
+    const stop = listenToDebugLines((line) => lines.push(line));
+    Injector.resolve(SplashController);
+    await waitFor(() => lines.includes('notification message completed'));
+    expect(lines).not.toContain('ratemyapp completed');
+    answer();
+    await waitFor(() => navigate.mock.calls.length > 0);
+    await waitFor(async () => (await platform.messaging.subscribedTopics()).length > 0);
+    stop();
+    expect(await platform.messaging.subscribedTopics()).toEqual(['QX']);
   });
 
   it('opens the page an opening message names', async () => {
