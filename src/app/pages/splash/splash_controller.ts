@@ -96,6 +96,7 @@ export class SplashController extends Controller {
 
   private wirePresenter(): void {
     const p = this.presenter;
+    p.schedule = (delayMillis, action) => this.schedule(delayMillis, action);
     p.remoteConfigOnNext = (map) => this.remoteConfigOnNext(map);
     p.remoteConfigOnError = () => this.requiredTaskFailed('remoteConfig');
     p.loginOnNext = () => this.loginOnNext();

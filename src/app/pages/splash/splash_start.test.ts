@@ -2,6 +2,7 @@ import { createDemoLeague } from '../../../demo';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
 import { listenToDebugLines } from '../../../platform/logger';
+import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { pushReplacementNamed } from '../utils/navigator';
 import { SplashController } from './splash_controller';
@@ -103,5 +104,88 @@ describe('start-up on the real use cases and the demo league', () => {
     jest.useRealTimers();
     expect(controller.startFailed).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start-up task that never answers', () => {
+  type Platform = ReturnType<typeof setUpEmbeddedPlatform>;
+  const never = () => new Promise<never>(() => undefined);
+  const documentNeverRead = (platform: Platform, collection: string) => {
+    const read = platform.store.getDocument.bind(platform.store);
+    jest.spyOn(platform.store, 'getDocument').mockImplementation((c, id) => (c === collection ? never() : read(c, id)));
+  };
+  const preferenceNeverRead = (platform: Platform, key: string) => {
+    const preferences = platform.services.preferences;
+    const read = preferences.getString.bind(preferences);
+    jest.spyOn(preferences, 'getString').mockImplementation((k) => (k === key ? never() : read(k)));
+  };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts with one stand-in that never answers; gives the controller once the splash has led on or offers Retry. */
+  async function startWithSilent(standIn: (platform: Platform) => void) {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    standIn(platform);
+    const controller = Injector.resolve(SplashController);
+    const ended = () => navigate.mock.calls.length > 0 || controller.startFailed;
+    await waitFor(ended);
+    await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis - 1);
+    await waitFor(ended);
+    const endedWithinTheLimit = ended();
+    for (let i = 0; i < 10 && !ended(); i += 1) {
+      await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+      await waitFor(ended);
+    }
+    return { controller, platform, endedWithinTheLimit };
+  }
+
+  it.each<[string, (platform: Platform) => void]>([
+    ['remote configuration', (p) => jest.spyOn(p.services.remoteConfig, 'fetchAndActivate').mockImplementation(never)],
+    ['sign-in', (p) => jest.spyOn(p.services.auth, 'signInAnonymously').mockImplementation(never)],
+    ['team data', (p) => documentNeverRead(p, 'teamData')],
+  ])('the %s task counts as failed after its time limit: tried again, then Retry', async (_, standIn) => {
+    const { controller, endedWithinTheLimit } = await startWithSilent(standIn);
+    expect(endedWithinTheLimit).toBe(false);
+    expect(controller.startFailed).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (platform: Platform) => void, string]>([
+    ['live games', (p) => documentNeverRead(p, 'livegames'), 'default'],
+    ['version check', (p) => documentNeverRead(p, 'appversion'), 'livescore'],
+    ['push token', (p) => jest.spyOn(p.services.messaging, 'getToken').mockImplementation(never), 'livescore'],
+    ['opening message', (p) => jest.spyOn(p.services.messaging, 'getInitialMessageData').mockImplementation(never), 'livescore'],
+    ['rate-the-app state', (p) => preferenceNeverRead(p, 'rate_myapp_data'), 'livescore'],
+  ])('the %s task takes its neutral value after its time limit and the home screen opens', async (_, standIn, tab) => {
+    const { controller, endedWithinTheLimit } = await startWithSilent(standIn);
+    expect(endedWithinTheLimit).toBe(false);
+    expect(controller.startFailed).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, args] = navigate.mock.calls[0] as [string, RouteArguments];
+    expect([route, args.get('tab')]).toEqual(['/home', tab]);
+  });
+
+  it('ignores a sign-in that answers after its time limit, once the next try has led on', async () => {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    const signIn = platform.services.auth.signInAnonymously.bind(platform.services.auth);
+    let answerLate = () => {};
+    jest
+      .spyOn(platform.services.auth, 'signInAnonymously')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = () => resolve(signIn()))));
+    const reads = jest.spyOn(platform.store, 'getDocument');
+    Injector.resolve(SplashController);
+    for (let i = 0; i < 10 && navigate.mock.calls.length === 0; i += 1) {
+      await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+      await waitFor(() => navigate.mock.calls.length > 0);
+    }
+    expect(navigate).toHaveBeenCalledTimes(1);
+    answerLate();
+    await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+    await waitFor(() => false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(reads.mock.calls.filter(([collection]) => collection === 'teamData')).toHaveLength(1);
   });
 });
