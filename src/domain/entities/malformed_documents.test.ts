@@ -1,0 +1,88 @@
+// Every record read from a cloud document, fed malformed versions of a valid document: the read
+// gives a record or fails with FieldTypeError, and a record that was read prints and re-writes.
+// A record type joins with one line in the table.
+import { test } from '@fast-check/jest';
+import { leagueAt } from '../../demo/demo_testing';
+import { AppVersionDTO } from './appversiondto';
+import { DrivesDTO } from './drivesdto';
+import { FieldTypeError, type FieldMap } from './fields';
+import { GameDetailsDrivesDTO } from './gamedetailsdto';
+import { LiveScoreDTO } from './livescoredto';
+import { LiveScoresDTO } from './livescoresdto';
+import { malformedFrom, trimmed } from './malformed_testing';
+import { NewsDTO } from './newsdto';
+import { NewsMainDTO } from './newsmaindto';
+import { PlayDTO } from './playdto';
+import { ScheduleDTO } from './scheduledto';
+import { gameMap } from './scheduledto_fixture';
+import { TeamDataDto } from './teamdatadto';
+
+interface FuzzedRecord<R> {
+  /** A valid document of the record; with a writer, its written form, which holds every key. */
+  valid: FieldMap;
+  read: (map: FieldMap) => R | undefined;
+  print?: (record: R) => string;
+  write?: (record: R) => FieldMap;
+  /** What every record that was read must satisfy beyond its field types. */
+  sound?: (record: R) => boolean;
+}
+
+function fuzzed<R>(valid: FieldMap, read: FuzzedRecord<R>['read'], options: Omit<FuzzedRecord<R>, 'valid' | 'read'> = {}) {
+  const complete = options.write ? options.write(read(valid)!) : valid;
+  return { valid: complete, read, ...options } as FuzzedRecord<unknown>;
+}
+
+/** The printer and writer of the records that have both. */
+const printedAndWritten = {
+  print: (record: { toString(): string }) => record.toString(),
+  write: (record: { toMap(): FieldMap }) => record.toMap(),
+};
+
+const league = leagueAt('2021-10-14T18:00:00Z');
+const documents = league.documents;
+const liveGames = trimmed(documents.livegames.livegames);
+const inPlay = Object.values(documents.gamedetails).find((details) => details.phase === 'INGAME') ?? Object.values(documents.gamedetails)[0];
+const gameDetails = trimmed(inPlay);
+const firstDrive = (gameDetails.drives as FieldMap[])[0];
+const news = trimmed(documents.news.newsLatest);
+
+const records: [string, FuzzedRecord<unknown>][] = [
+  ['AppVersionDTO', fuzzed({ appId: 'com.tavrik.football', latestVersion: '1.1.0', updateMessage: 'New', newAppUrl: 'https://x.example/' }, AppVersionDTO.fromJson)],
+  ['ScheduleDTO', fuzzed(gameMap(), ScheduleDTO.fromJson, { sound: (game) => Number.isFinite((game as ScheduleDTO).gameTime.getTime()) })],
+  ['TeamDataDto', fuzzed(documents.teamData.teamData.QX as FieldMap, TeamDataDto.fromJson, { write: (team) => team.toJson() })],
+  ['LiveScoresDTO', fuzzed(liveGames, LiveScoresDTO.fromMap, printedAndWritten)],
+  ['LiveScoreDTO', fuzzed((liveGames.liveGames as FieldMap[])[0], LiveScoreDTO.fromMap, printedAndWritten)],
+  ['GameDetailsDrivesDTO', fuzzed(gameDetails, GameDetailsDrivesDTO.fromMap, printedAndWritten)],
+  ['DrivesDTO', fuzzed(firstDrive, DrivesDTO.fromMap, printedAndWritten)],
+  ['PlayDTO', fuzzed((firstDrive.plays as FieldMap[])[0], PlayDTO.fromMap, printedAndWritten)],
+  ['NewsMainDTO', fuzzed(news, NewsMainDTO.fromMap, printedAndWritten)],
+  ['NewsDTO', fuzzed((news.newsList as FieldMap[])[0], NewsDTO.fromMap, printedAndWritten)],
+];
+
+const runs = { numRuns: 300 };
+
+describe.each(records)('%s', (_name, { valid, read, print, write, sound }) => {
+  it('reads its valid document, and reads back what it writes', () => {
+    const record = read(valid);
+    expect(record).toBeDefined();
+    if (write) expect(write(read(write(record))!)).toEqual(write(record));
+  });
+
+  test.prop([malformedFrom(valid)], runs)('gives a record or fails with FieldTypeError for a malformed document', (document) => {
+    let record: unknown;
+    try {
+      record = read(document);
+    } catch (error) {
+      expect(error).toBeInstanceOf(FieldTypeError);
+      return;
+    }
+    if (record === undefined) return;
+    if (sound) expect(sound(record)).toBe(true);
+    if (print) expect(typeof print(record)).toBe('string');
+    if (write) {
+      const written = write(record);
+      const text = JSON.stringify(written);
+      expect(JSON.stringify(write(read(JSON.parse(text))!))).toBe(text);
+    }
+  });
+});
