@@ -1,5 +1,6 @@
 #!/usr/bin/env python3
 """Draws the app's own image assets (logo, tab and More icons, ball) as PNG files, with no libraries."""
+import base64
 import math
 import os
 import struct
@@ -103,6 +104,15 @@ class Canvas:
             f.write(png)
 
 
+SPLASH_LOGO_WEB = '''// The splash logo, inlined in the browser so it shows with the first screen instead of being fetched after
+// it. Made from assets/images/app_logo.png by scripts/draw_images.py; splash_logo.test.ts checks they agree.
+export const splashLogo = {
+  uri: 'data:image/png;base64,%s',
+  width: 256,
+  height: 256,
+};
+'''
+
 NAVY = (1, 51, 105, 255)
 WHITE = (255, 255, 255, 255)
 GREY = (66, 66, 66, 255)
@@ -128,6 +138,10 @@ def app_logo():
     football(c, 0.5, 0.47, 0.3, 0.17, -0.6, BROWN, WHITE)
     c.rect(0.2, 0.74, 0.8, 0.8, RED, radius=0.03)
     c.save('app_logo.png')
+    with open(os.path.join(OUT, 'app_logo.png'), 'rb') as f:
+        inline = base64.b64encode(f.read()).decode()
+    with open(os.path.join(os.path.dirname(__file__), '..', 'src', 'app', 'pages', 'splash', 'splash_logo.web.ts'), 'w') as f:
+        f.write(SPLASH_LOGO_WEB % inline)
 
 
 def ball():
@@ -243,6 +257,74 @@ def shareapp(c, k):
         c.circle(x, y, 0.12, k)
 
 
+def write_png(path, width, height, pixel):
+    """An opaque RGB picture, `pixel(x, y)` giving each point's colour (x and y from 0 to 1)."""
+    rows = []
+    for y in range(height):
+        row = bytearray([0])
+        for x in range(width):
+            row += bytes(pixel((x + 0.5) / width, (y + 0.5) / height))
+        rows.append(bytes(row))
+
+    def chunk(kind, data):
+        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
+
+    png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 2, 0, 0, 0))
+    png += chunk(b'IDAT', zlib.compress(b''.join(rows), 9)) + chunk(b'IEND', b'')
+    with open(path, 'wb') as f:
+        f.write(png)
+
+
+def mix(a, b, t):
+    return tuple(round(a[i] + (b[i] - a[i]) * t) for i in range(3))
+
+
+# The demo league's news pictures: a stadium at dusk or at night in a club's colours, a goalpost, a ball.
+NEWS_SCENES = [
+    ((12, 24, 64), (200, 90, 40), (34, 120, 52), 0.78, (0.3, 0.72)),
+    ((8, 12, 30), (40, 70, 140), (28, 104, 46), 0.22, (0.64, 0.7)),
+    ((30, 20, 60), (220, 140, 60), (40, 128, 58), 0.5, (0.42, 0.8)),
+    ((10, 30, 50), (30, 150, 160), (30, 112, 50), 0.84, (0.56, 0.76)),
+    ((40, 10, 20), (190, 40, 50), (36, 116, 54), 0.16, (0.5, 0.68)),
+    ((16, 16, 16), (90, 90, 120), (26, 98, 44), 0.66, (0.24, 0.78)),
+    ((20, 40, 80), (250, 200, 90), (44, 132, 60), 0.34, (0.74, 0.74)),
+    ((5, 20, 40), (60, 120, 200), (32, 108, 48), 0.9, (0.4, 0.7)),
+]
+
+
+def news_picture(number, scene):
+    sky_top, sky_low, grass, post_x, (ball_x, ball_y) = scene
+    horizon, crowd_bottom = 0.42, 0.56
+    lights = [(0.12, 0.1), (0.88, 0.1), (0.5, 0.06)]
+
+    def pixel(x, y):
+        dx, dy = (x - ball_x) * 16 / 9, y - ball_y
+        if (dx / 0.07) ** 2 + (dy / 0.04) ** 2 <= 1:
+            if abs(dy) < 0.006 and abs(dx) < 0.035:
+                return (250, 250, 250)
+            return (122, 70, 36)
+        on_post = (abs(x - post_x) < 0.006 and 0.2 < y < 0.62) or (abs(y - 0.3) < 0.008 and abs(x - post_x) < 0.09) \
+            or (abs(x - post_x - 0.09) < 0.005 and 0.1 < y < 0.3) or (abs(x - post_x + 0.09) < 0.005 and 0.1 < y < 0.3)
+        if on_post:
+            return (240, 200, 40)
+        if y < horizon:
+            for lx, ly in lights:
+                if ((x - lx) * 16 / 9) ** 2 + (y - ly) ** 2 < 0.0009:
+                    return (255, 250, 220)
+            return mix(sky_top, sky_low, y / horizon)
+        if y < crowd_bottom:
+            seat = (int(x * 120) * 7 + int(y * 60) * 13) % 5
+            return mix(mix(sky_low, (20, 20, 20), 0.6), (230, 230, 230), 0.15 * seat)
+        depth = (y - crowd_bottom) / (1 - crowd_bottom)
+        stripe = int((depth ** 0.7) * 10) % 2
+        field = mix(grass, (255, 255, 255), 0.06 * stripe)
+        if abs(((depth ** 0.7) * 10) % 1) < 0.025:
+            return (235, 240, 235)
+        return field
+
+    write_png(os.path.join(OUT, 'demo', 'news_%d.png' % number), 480, 270, pixel)
+
+
 if __name__ == '__main__':
     os.makedirs(OUT, exist_ok=True)
     app_logo()
@@ -254,3 +336,6 @@ if __name__ == '__main__':
         ('ic_rateus.png', rateus), ('ic_shareapp.png', shareapp),
     ]:
         icon(file_name, painter)
+    os.makedirs(os.path.join(OUT, 'demo'), exist_ok=True)
+    for number, scene in enumerate(NEWS_SCENES, start=1):
+        news_picture(number, scene)

@@ -1,7 +1,7 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
-import { NavigationContainer } from '@react-navigation/native';
+import { findFocusedRoute, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -36,6 +36,11 @@ async function configureLocalTimeZone(): Promise<void> {
   await platform().device.timeZoneName();
 }
 
+/** The foreground-receive handler: what iOS hands over is not read; an empty record is published. */
+async function onDidReceiveLocalNotification(): Promise<void> {
+  didReceiveLocalNotificationSubject.add(new ReceivedNotification());
+}
+
 async function onSelectNotification(payload: string | undefined): Promise<void> {
   if (payload) debugPrint(`notification payload: ${payload}`);
   selectNotificationSubject.add(payload ?? '');
@@ -47,7 +52,10 @@ export async function main(): Promise<void> {
   await configureLocalTimeZone();
   void startAds().catch(() => undefined);
   void Injector.setup();
-  await platform().notifications.initialize((payload) => void onSelectNotification(payload));
+  await platform().notifications.initialize(
+    (payload) => void onSelectNotification(payload),
+    () => void onDidReceiveLocalNotification(),
+  );
 }
 
 const Stack = createStackNavigator();
@@ -62,9 +70,30 @@ function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
   };
 }
 
+/**
+ * In the browser every page pushed is a history entry with the route's name as its address, so Back
+ * returns to the page below; an address never opens a page by itself: every load starts at the splash.
+ */
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
+  prefixes: [],
+  config: { screens: Object.fromEntries(MyRouter.routeNames().map((name) => [name, name.slice(1)])) },
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    const name = findFocusedRoute(state)?.name;
+    return name === undefined || name === '/splash' ? '/' : name;
+  },
+};
+
 export function MyApp() {
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }} onReady={onNavigationReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      direction="ltr"
+      documentTitle={{ enabled: false }}
+      onReady={onNavigationReady}
+      onStateChange={(state) => MyRouter.routeObserver.didChangeRoutes(state)}
+    >
       <Stack.Navigator
         initialRouteName="/splash"
         screenOptions={{

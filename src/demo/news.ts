@@ -1,5 +1,6 @@
 // `news/newsLatest`, `news/news` and `newsdetail/<item>`: articles written from the league's own
 // results, standings, leaders and draft. Pictures and articles live on reserved example hosts.
+import { newsPictureOf } from './pictures';
 import type { DocumentData } from '../platform/services';
 import type { DraftPick } from './draft';
 import { gameLengthMinutes } from './game_state';
@@ -109,7 +110,7 @@ export function newsItems(
       ...rest,
       itemId,
       clusterId: `cluster-${current.season}-${entry.uniqueTopic}`,
-      imageUrl: withImage ? `https://images.tavrik.example/news/${itemId}.jpg` : undefined,
+      imageUrl: withImage ? newsPictureOf(number) : undefined,
       articleUrl: `https://news.tavrik.example/${current.season}/${slug(entry.title)}`,
       source: random.pick(SOURCES),
       relatedArticleCount: random.int(0, 12),

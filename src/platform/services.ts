@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 // The platform interfaces the app stands on. The implementation set is chosen once at start
 // (see platform_setup) and reached through `platform()`.
 
@@ -65,8 +67,20 @@ export interface ScheduledNotification {
   payload?: string;
 }
 
+/** What iOS tells of a local notification that arrives while the app is in the foreground. */
+export interface ForegroundNotification {
+  id?: number;
+  title?: string;
+  body?: string;
+  payload?: string;
+}
+
 export interface NotificationScheduler {
-  initialize(onTap: (payload: string | undefined) => void): Promise<void>;
+  /** `onTap` gets the payload of every tapped notification; `onForegroundReceive` every one iOS hands over in the foreground. */
+  initialize(
+    onTap: (payload: string | undefined) => void,
+    onForegroundReceive: (notification: ForegroundNotification) => void,
+  ): Promise<void>;
   /** Fails for a time not in the future or an id outside the signed 32-bit range. */
   schedule(notification: ScheduledNotification): Promise<void>;
   pendingIds(): Promise<number[]>;
@@ -121,6 +135,12 @@ export interface AnalyticsService {
   logAppOpen(): Promise<void>;
 }
 
+/** Where the picture a document names by its address is loaded from. */
+export interface PictureSource {
+  /** The source of a web (http or https) address; nothing for any other text, so nothing else is loaded. */
+  source(url: string | undefined): ImageSourcePropType | undefined;
+}
+
 export interface Clock {
   now(): Date;
 }
@@ -137,6 +157,7 @@ export interface PlatformServices {
   share: ShareService;
   device: DeviceInfo;
   analytics: AnalyticsService;
+  pictures: PictureSource;
   clock: Clock;
 }
 

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 import type { BannerAdViewProps } from './banner_ad_types';
 
-/** No ad service here: an empty box of the banner's size. */
+/** The browser has no ad service: the banner keeps its place in the list but takes no room. */
 export function BannerAdView({ size, testID }: BannerAdViewProps) {
-  const [width, height] = size === 'banner' ? [468, 60] : [300, 250];
-  return <View testID={testID ?? `ad.${size}`} style={{ width, height, alignSelf: 'center' }} />;
+  return <View testID={testID ?? `ad.${size}`} style={{ width: 0, height: 0 }} />;
 }
 
 export async function startAds(): Promise<void> {}

@@ -1,3 +1,4 @@
+import { BundledPictures } from './pictures';
 import { FetchHttpClient } from '../device/http_client';
 import { AsyncStoragePreferences } from '../device/preferences';
 import { SystemDeviceInfo } from '../device/device_info';
@@ -47,6 +48,7 @@ export function createEmbeddedPlatform(
     share: new SystemShare(),
     device: new SystemDeviceInfo(),
     analytics: new RecordingAnalytics(),
+    pictures: new BundledPictures(),
     clock,
   };
 }

@@ -1,4 +1,5 @@
 // Fresh embedded services for a jest test: nothing is shared with the test before.
+import { BundledPictures } from './pictures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { declaredPackageInfo } from '../device/app_identity';
 import { isWebAddress } from '../device/http_client';
@@ -143,6 +144,7 @@ export function setUpEmbeddedPlatform(options: EmbeddedPlatformSetupOptions = {}
     share,
     device,
     analytics,
+    pictures: new BundledPictures(),
     clock,
   };
   setPlatform(services);

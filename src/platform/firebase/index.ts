@@ -1,3 +1,4 @@
+import { WebPictures } from '../device/pictures';
 import { initializeApp, type FirebaseApp } from 'firebase/app';
 import { SystemDeviceInfo } from '../device/device_info';
 import { FetchHttpClient } from '../device/http_client';
@@ -45,6 +46,7 @@ export async function createFirebasePlatform(
     share: new SystemShare(),
     device: new SystemDeviceInfo(),
     analytics: await createAnalytics(app, given),
+    pictures: new WebPictures(),
     clock,
   };
 }

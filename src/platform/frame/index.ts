@@ -1,4 +1,5 @@
 export { Controller, type RouteArguments } from './controller';
 export { Presenter } from './presenter';
 export { UseCase, streamOf, completionOf, type Observer } from './use_case';
-export { usePageState, type RouteParams } from './use_page_state';
+export { usePageState } from './use_page_state';
+export { routeArgumentsOf, routeParams, type RouteParams } from './route_params';

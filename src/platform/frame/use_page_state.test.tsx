@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import { Controller, type RouteArguments } from './controller';
+import { routeParams } from './route_params';
 import { usePageState } from './use_page_state';
 
 class RecordingController extends Controller {
@@ -48,7 +49,7 @@ describe('argument hand-over', () => {
     await render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={Page} initialParams={{ routeArguments }} />
+          <Stack.Screen name="/home" component={Page} initialParams={routeParams(routeArguments)} />
           <Stack.Screen name="/other" component={() => <Text>other</Text>} />
         </Stack.Navigator>
       </NavigationContainer>,

@@ -2,11 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { Controller, RouteArguments } from './controller';
-
-/** The params every route carries: the shared route-argument map itself, never a copy. */
-export interface RouteParams {
-  routeArguments?: RouteArguments;
-}
+import { routeArgumentsOf } from './route_params';
 
 /**
  * The page state of every screen: makes its controller once, rebuilds when the controller asks,
@@ -24,7 +20,7 @@ export function usePageState<C extends Controller>(
 
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const [kept] = useState(() => givenArguments ?? (route?.params as RouteParams | undefined)?.routeArguments);
+  const [kept] = useState(() => givenArguments ?? routeArgumentsOf(route?.params));
   const routeArguments = kept ?? givenArguments;
   const handOverPending = useRef(true);
   const [, markRebuild] = useState(0);

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { statsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { recordDebugLines, routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
@@ -32,7 +33,9 @@ afterEach(() => {
 
 /** The app's stack with game details; `below` puts a home page under it, as the openers do. */
 async function setup({ below, team1Abbr = 'BR', team2Abbr = 'QX' }: { below: boolean; team1Abbr?: string; team2Abbr?: string }) {
-  const env = setUpEmbeddedPlatform({ documents: { gamedetails: { g1: drivesOf('Punt'), g2: drivesOf('Fumble') } } });
+  const env = setUpEmbeddedPlatform({
+    documents: { gamedetails: { g1: drivesOf('Punt'), g2: drivesOf('Fumble') }, playergamestats: { g1: statsDocument() } },
+  });
   const debug = recordDebugLines();
   cleanups.push(debug.stop);
   const routeArguments: RouteArguments = routeArgumentsWith(teamMap(), [
@@ -42,7 +45,7 @@ async function setup({ below, team1Abbr = 'BR', team2Abbr = 'QX' }: { below: boo
   ]);
   if (below) routeArguments.set('tab', 'livescore');
   setRouteLookup((name) => ['/home', '/gamedetails', '/other'].includes(name));
-  const params: RouteParams = { routeArguments };
+  const params = routeParams(routeArguments);
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -85,6 +88,29 @@ describe('entering the page', () => {
   });
 });
 
+describe('the STATS tab', () => {
+  const selectedTab = () => within(screen.getByTestId('gamedetails.page')).getByRole('tab', { selected: true });
+
+  it('stands beside DRIVES, shows the game\'s player statistics, and stays chosen over a page pushed and popped', async () => {
+    const env = await setup({ below: true });
+    expect(within(screen.getByTestId('gamedetails.page')).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'gamedetails.tab.drives',
+      'gamedetails.tab.stats',
+    ]);
+    await fireEvent.press(screen.getByTestId('gamedetails.tab.stats'));
+    expect(selectedTab().props.testID).toBe('gamedetails.tab.stats');
+    expect(await screen.findByTestId('stats.passing.row.0.0')).toHaveTextContent('Soren Ashcombe');
+    expect(screen.getByTestId('stats.toggle.visitor')).toHaveTextContent('Valkors');
+
+    await act(async () => {
+      pushNamed('/other', env.routeArguments);
+    });
+    await act(async () => pop());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/gamedetails'));
+    expect(selectedTab().props.testID).toBe('gamedetails.tab.stats');
+  });
+});
+
 describe('going back', () => {
   it('returns to the page below and leaves "tab" as it was', async () => {
     const env = await setup({ below: true });
@@ -101,7 +127,7 @@ describe('going back', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe(2);
     expect(navigationRef.canGoBack()).toBe(false);
-    expect((navigationRef.getCurrentRoute()?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(env.routeArguments);
   });
 
   it('the system back button takes the same way home', async () => {

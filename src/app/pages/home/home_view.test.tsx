@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { appOpenEventName } from '../../../platform/embedded';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../../platform/embedded/testing';
-import type { RouteArguments } from '../../../platform/frame';
+import { routeParams, type RouteArguments } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
 import { navigationRef } from '../utils/navigator';
@@ -52,7 +52,7 @@ async function showHome(
     <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomePage} initialParams={{ routeArguments }} />
+          <Stack.Screen name="/home" component={HomePage} initialParams={routeParams(routeArguments)} />
           <Stack.Screen name="/teamList" component={() => <Text>teams page</Text>} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -117,7 +117,7 @@ describe('the tabs', () => {
     const { analytics } = await showHome(routeArguments);
     await fireEvent.press(screen.getByTestId('home.bar.more'));
     expect(selectedLabel()).toBe('More');
-    await act(async () => navigationRef.dispatch(StackActions.push('/teamList', { routeArguments })));
+    await act(async () => navigationRef.dispatch(StackActions.push('/teamList', routeParams(routeArguments))));
     await act(async () => navigationRef.goBack());
     await settle();
     expect(selectedLabel()).toBe('News');

@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import type { LiveScoreFields } from '../../../domain/entities/livescoredto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
 import { HomePage } from '../home/home_view';
@@ -55,7 +55,7 @@ function entries(): string[] {
     .queryAllByTestId(/^livescore\.(title|addfavorite|banner|game\.[A-Z]+-[A-Z]+)$/)
     .map((element) => {
       const id = element.props.testID as string;
-      if (id === 'livescore.title') return String(element.props.children);
+      if (id === 'livescore.title') return within(element).getByText(/Games$/).props.children as string;
       if (id === 'livescore.addfavorite') return 'Add Favorite';
       if (id === 'livescore.banner') return 'banner';
       return id.replace('livescore.game.', '');
@@ -283,7 +283,7 @@ describe('the listener in the home shell', () => {
       <PaperProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={HomePage} initialParams={{ routeArguments: env.routeArguments }} />
+            <Stack.Screen name="/home" component={HomePage} initialParams={routeParams(env.routeArguments)} />
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>,
@@ -351,7 +351,7 @@ describe('opening a game', () => {
   const Stack = createStackNavigator();
 
   function HomeProbe({ route }: { route: { params?: RouteParams } }) {
-    return <LiveScorePage routeArguments={route.params?.routeArguments} />;
+    return <LiveScorePage routeArguments={routeArgumentsOf(route.params)} />;
   }
 
   function DetailsProbe() {
@@ -371,7 +371,7 @@ describe('opening a game', () => {
     await render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomeProbe} initialParams={{ routeArguments: env.routeArguments }} />
+          <Stack.Screen name="/home" component={HomeProbe} initialParams={routeParams(env.routeArguments)} />
           <Stack.Screen name="/gamedetails" component={DetailsProbe} />
           <Stack.Screen name="/teamList" component={TeamListProbe} />
         </Stack.Navigator>
@@ -386,7 +386,7 @@ describe('opening a game', () => {
     await screen.findByTestId('details.probe');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('/gamedetails');
-    const args = (route?.params as RouteParams).routeArguments as RouteArguments;
+    const args = routeArgumentsOf(route?.params) as RouteArguments;
     expect(args).toBe(env.routeArguments);
     expect([args.get('team1Abbr'), args.get('team2Abbr'), args.get('gameDetailsId')]).toEqual(['TL', 'MO', 'MO-TL']);
     expect(args.get('team')).toBe('stale team');
@@ -405,7 +405,7 @@ describe('opening a game', () => {
     await screen.findByTestId('teamlist.probe');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('/teamList');
-    expect((route?.params as RouteParams).routeArguments).toBe(env.routeArguments);
+    expect(routeArgumentsOf(route?.params)).toBe(env.routeArguments);
     expect(env.routeArguments.has('team')).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NewsDTO } from '../../../domain/entities/newsdto';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../../platform/embedded/testing';
-import type { RouteArguments, RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import type { DocumentData } from '../../../platform/services';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
@@ -28,11 +28,11 @@ async function settle() {
 }
 
 function HomeStandIn({ route }: { route: { params?: RouteParams } }) {
-  return <NewsMainPage routeArguments={route.params!.routeArguments!} />;
+  return <NewsMainPage routeArguments={routeArgumentsOf(route.params)!} />;
 }
 
 function DetailStandIn({ route }: { route: { params?: RouteParams } }) {
-  const item = route.params?.routeArguments?.get('newsDTO') as NewsDTO | undefined;
+  const item = routeArgumentsOf(route.params)?.get('newsDTO') as NewsDTO | undefined;
   return <Text>{`detail of ${item?.itemId}`}</Text>;
 }
 
@@ -47,7 +47,7 @@ async function showNews(
     <PaperProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomeStandIn} initialParams={{ routeArguments }} />
+          <Stack.Screen name="/home" component={HomeStandIn} initialParams={routeParams(routeArguments)} />
           <Stack.Screen name="/newsdetail" component={DetailStandIn} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -104,8 +104,7 @@ describe('opening an item', () => {
     await fireEvent.press(screen.getByText('Newest two'));
     expect(screen.getByText('detail of l2')).toBeTruthy();
     expect((routeArguments.get('newsDTO') as NewsDTO).itemId).toBe('l2');
-    const params = navigationRef.getCurrentRoute()?.params as RouteParams;
-    expect(params.routeArguments).toBe(routeArguments);
+    expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(routeArguments);
   });
 
   it('reads again when the news screen is uncovered', async () => {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { RouteArguments } from '../../../platform/frame';
+import { routeParams, type RouteArguments } from '../../../platform/frame';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -25,11 +25,11 @@ function dispatchWhenKnown(name: string, action: () => void): boolean {
 }
 
 export function pushNamed(name: string, routeArguments?: RouteArguments): boolean {
-  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.push(name, { routeArguments })));
+  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.push(name, routeParams(routeArguments))));
 }
 
 export function pushReplacementNamed(name: string, routeArguments?: RouteArguments): boolean {
-  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.replace(name, { routeArguments })));
+  return dispatchWhenKnown(name, () => navigationRef.dispatch(StackActions.replace(name, routeParams(routeArguments))));
 }
 
 export function pop(): void {

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigationRef, pushNamed, pushReplacementNamed, setRouteLookup } from './navigator';
 import { MyRouter } from './router';
+import { routeArgumentsOf } from '../../../platform/frame';
 
 describe('MyRouter.getRoute', () => {
   const names = MyRouter.routeNames();
@@ -50,7 +51,7 @@ describe('navigation helpers', () => {
     });
     expect(screen.getByText('second page')).toBeTruthy();
     const route = navigationRef.getCurrentRoute();
-    expect((route?.params as { routeArguments: unknown }).routeArguments).toBe(routeArguments);
+    expect(routeArgumentsOf(route?.params)).toBe(routeArguments);
   });
 
   it('never navigates to a name the router does not list', async () => {

@@ -1,11 +1,11 @@
-import { useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { NewsDTO } from '../../../../domain/entities/newsdto';
 import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
 import { platform } from '../../../../platform/services';
 import { CustomTextStyle } from '../../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../../utility/size_config';
 import { CardBackground } from '../../../widget/card_background';
+import { FadeInPicture } from '../../../widget/fade_in_picture';
 import { TextView } from '../../../widget/text_view';
 import { AdUtil } from '../../utils/adutil';
 
@@ -56,58 +56,24 @@ const styles = StyleSheet.create({
   banner: { alignItems: 'center' },
 });
 
-/** Pictures come only from web addresses; anything else shows none. */
-export function isWebImageUrl(url: string | undefined): url is string {
-  return url !== undefined && /^https?:\/\/[^\s/?#]+\S*$/i.test(url.trim());
-}
-
 /** "source - 5h"; a missing part is left out. */
 export function sourceLine(news: NewsDTO): string {
   const age = news.updatedTime === undefined ? undefined : getTime(news.updatedTime);
   return [news.source || undefined, age].filter((part) => part !== undefined).join(' - ');
 }
 
-const fadeInMillis = 700;
-
-/**
- * The picture fades in over a transparent placeholder once it has loaded; until then (or when it cannot
- * be loaded) it takes almost no room, and then the picture's own proportions at the card's width.
- */
-function FadeInPicture({ url, testID }: { url: string; testID: string }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [aspectRatio, setAspectRatio] = useState<number>();
-  const onLoad = () => {
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (width > 0 && height > 0) setAspectRatio(width / height);
-      },
-      () => undefined,
-    );
-    Animated.timing(opacity, { toValue: 1, duration: fadeInMillis, useNativeDriver: false }).start();
-  };
-  return (
-    <Animated.Image
-      testID={testID}
-      source={{ uri: url }}
-      resizeMode="cover"
-      style={[itemStyles.picture, aspectRatio ? { aspectRatio } : itemStyles.placeholder, { opacity }]}
-      onLoad={onLoad}
-    />
-  );
-}
-
 export function NewsListItem({ news, onTap, testID }: { news: NewsDTO; onTap: (news: NewsDTO) => void; testID: string }) {
   const unitH = SizeConfig.blockSizeHorizontal;
   const gap = SizeConfig.blockSizeVertical * 0.5;
   const textPadding = { paddingHorizontal: unitH * 2.5, paddingTop: gap };
+  const picture = platform().pictures.source(news.imageUrl);
   return (
     <View style={itemStyles.band}>
       <CardBackground testID={testID}>
         <Pressable accessibilityRole="button" onPress={() => onTap(news)} testID={`${testID}.tap`}>
-          {isWebImageUrl(news.imageUrl) ? (
+          {picture ? (
             <>
-              <FadeInPicture url={news.imageUrl.trim()} testID={`${testID}.picture`} />
+              <FadeInPicture source={picture} testID={`${testID}.picture`} />
               <View style={{ height: gap }} />
             </>
           ) : null}
@@ -140,6 +106,4 @@ export function NewsListItem({ news, onTap, testID }: { news: NewsDTO; onTap: (n
 
 const itemStyles = StyleSheet.create({
   band: { backgroundColor: '#E0E0E0' },
-  picture: { width: '100%', backgroundColor: 'transparent' },
-  placeholder: { height: 1 },
 });

@@ -1,0 +1,53 @@
+// The demo league is offline: on every screen no request fails and the console stays clean.
+const assert = require('assert');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
+
+const fixedTime = '2021-10-17T18:30:00Z';
+
+// Home tab → an id that shows once its content is there; a tab joins with one line.
+const homeTabs = [
+  ['News', 'news.newsLatest.card.0'],
+  ['Live Score', 'livescore.list'],
+  ['Schedule', 'schedule.tabs'],
+];
+
+module.exports = [
+  {
+    name: 'the demo league needs no network: no failed request and no console warning or error on the home tabs',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openPhonePage(browser, { startTime: fixedTime });
+      const failed = [];
+      const console = [];
+      page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+      });
+      page.on('console', (message) => {
+        if (['warning', 'error'].includes(message.type())) console.push(message.text());
+      });
+      try {
+        await page.goto(`${baseUrl}/`);
+        await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
+        for (const [label, shown] of homeTabs) {
+          await page.getByRole('tab', { name: label, exact: true }).click();
+          await byTestId(page, shown).first().waitFor({ timeout: 15000 });
+        }
+        await page.getByRole('tab', { name: 'News', exact: true }).click();
+        const picture = byTestId(page, 'news.newsLatest.card.0.picture');
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="news.newsLatest.card.0.picture"]')?.getBoundingClientRect().height > 100,
+          null,
+          { timeout: 15000 },
+        );
+        assert.ok(await picture.isVisible(), 'the first news picture shows');
+        await page.waitForTimeout(800);
+        await screenshot(page, 'offline_news');
+        assert.deepStrictEqual(failed, [], 'no request failed');
+        assert.deepStrictEqual(console, [], 'no console warning or error');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];
