@@ -6,6 +6,7 @@ import { test } from '@fast-check/jest';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DataGameDetailsDrivesRepository } from '../../data/repository/data_gamedetailsdrives_repository';
+import { DataGameDetailsStatsRepository } from '../../data/repository/data_gamedetailsstats_repository';
 import { DataLiveScoreRepository } from '../../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../../data/repository/data_news_repository';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
@@ -18,6 +19,7 @@ import type { RouteArguments } from '../../platform/frame';
 import type { DocumentData } from '../../platform/services';
 import { SizeConfig } from '../../utility/size_config';
 import { GameDetailsDrivesPage } from './gamedetailsdrives/gamedetailsdrives_view';
+import { GameDetailsStatsPage } from './gamedetailsstats/gamedetailsstats_view';
 import { LiveScorePage } from './livescore/livescore_view';
 import { NewsPage } from './news/news_view';
 import { SchedulePage } from './schedule/schedule_view';
@@ -44,6 +46,7 @@ const screens: [string, DocumentScreen][] = [
   ['schedule', { collection: 'schedule', id: season, valid: trimmedSchedule(), read: () => new DataScheduleRepository().getScheduleBySeason(season), page: (a) => <SchedulePage routeArguments={a} />, listens: false }],
   ['live scores', { collection: 'livegames', id: 'livegames', valid: trimmed(documents.livegames.livegames, 3), read: () => new DataLiveScoreRepository().getAllLiveGames(), page: (a) => <LiveScorePage routeArguments={a} />, listens: true }],
   ['game details drives', { collection: 'gamedetails', id: gameDetailsId, valid: trimmed(documents.gamedetails[gameDetailsId], 3), read: () => new DataGameDetailsDrivesRepository().getGameDetailsDrivesByGameId(gameDetailsId), page: (a) => <GameDetailsDrivesPage routeArguments={a} />, listens: true }],
+  ['game details stats', { collection: 'playergamestats', id: gameDetailsId, valid: trimmed(documents.playergamestats[gameDetailsId], 3), read: () => new DataGameDetailsStatsRepository().getGameDetailsStatsByGameId(gameDetailsId), page: (a) => <GameDetailsStatsPage routeArguments={a} />, listens: false }],
   ['news', { collection: 'news', id: 'newsLatest', valid: trimmed(documents.news.newsLatest, 3), read: () => new DataNewsRepository().getNews('newsLatest'), page: (a) => <NewsPage routeArguments={a} documentId="newsLatest" />, listens: false }],
 ];
 
@@ -67,6 +70,8 @@ function routeArguments(): RouteArguments {
     ['teamDataMap', teams],
     ['configMap', config],
     ['gameDetailsId', gameDetailsId],
+    ['team1Abbr', documents.gamedetails[gameDetailsId].homeTeamAbbr],
+    ['team2Abbr', documents.gamedetails[gameDetailsId].visitorTeamAbbr],
   ]);
 }
 

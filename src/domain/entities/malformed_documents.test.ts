@@ -15,6 +15,18 @@ import { NewsMainDTO } from './newsmaindto';
 import { PlayDTO } from './playdto';
 import { ScheduleDTO } from './scheduledto';
 import { gameMap } from './scheduledto_fixture';
+import { DefenseDTO } from './statsdto/defensedto';
+import { FumbleDTO } from './statsdto/fumbeldto';
+import { statsDocument } from './statsdto/gamedetailstats_fixture';
+import { GameDetailsStatsDTO } from './statsdto/gamedetailstatsdto';
+import { InterceptionDTO } from './statsdto/interceptiondto';
+import { KickingDTO } from './statsdto/kickingdto';
+import { KickOffReturnsDTO } from './statsdto/kickoffreturnsdto';
+import { PassingDTO } from './statsdto/passingdto';
+import { PuntingDTO } from './statsdto/puntingdto';
+import { PuntReturnsDTO } from './statsdto/puntreturnsdto';
+import { ReceivingDTO } from './statsdto/receivingdto';
+import { RushingDTO } from './statsdto/rushingdto';
 import { TeamDataDto } from './teamdatadto';
 
 interface FuzzedRecord<R> {
@@ -45,6 +57,8 @@ const inPlay = Object.values(documents.gamedetails).find((details) => details.ph
 const gameDetails = trimmed(inPlay);
 const firstDrive = (gameDetails.drives as FieldMap[])[0];
 const news = trimmed(documents.news.newsLatest);
+const stats = statsDocument();
+const firstLine = (category: string) => stats[category][0] as FieldMap;
 
 const records: [string, FuzzedRecord<unknown>][] = [
   ['AppVersionDTO', fuzzed({ appId: 'com.tavrik.football', latestVersion: '1.1.0', updateMessage: 'New', newAppUrl: 'https://x.example/' }, AppVersionDTO.fromJson)],
@@ -57,6 +71,17 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['PlayDTO', fuzzed((firstDrive.plays as FieldMap[])[0], PlayDTO.fromMap, printedAndWritten)],
   ['NewsMainDTO', fuzzed(news, NewsMainDTO.fromMap, printedAndWritten)],
   ['NewsDTO', fuzzed((news.newsList as FieldMap[])[0], NewsDTO.fromMap, printedAndWritten)],
+  ['GameDetailsStatsDTO', fuzzed(stats, GameDetailsStatsDTO.fromMap, printedAndWritten)],
+  ['PassingDTO', fuzzed(firstLine('passing'), (map) => PassingDTO.fromMap(map), printedAndWritten)],
+  ['RushingDTO', fuzzed(firstLine('rushing'), (map) => RushingDTO.fromMap(map), printedAndWritten)],
+  ['ReceivingDTO', fuzzed(firstLine('receiving'), (map) => ReceivingDTO.fromMap(map), printedAndWritten)],
+  ['FumbleDTO', fuzzed(firstLine('fumbles'), (map) => FumbleDTO.fromMap(map), printedAndWritten)],
+  ['InterceptionDTO', fuzzed(firstLine('interceptions'), (map) => InterceptionDTO.fromMap(map), printedAndWritten)],
+  ['DefenseDTO', fuzzed(firstLine('defense'), (map) => DefenseDTO.fromMap(map), printedAndWritten)],
+  ['KickingDTO', fuzzed(firstLine('kicking'), (map) => KickingDTO.fromMap(map), printedAndWritten)],
+  ['PuntingDTO', fuzzed(firstLine('punting'), (map) => PuntingDTO.fromMap(map), printedAndWritten)],
+  ['KickOffReturnsDTO', fuzzed(firstLine('kickoffReturns'), (map) => KickOffReturnsDTO.fromMap(map), printedAndWritten)],
+  ['PuntReturnsDTO', fuzzed(firstLine('puntReturns'), (map) => PuntReturnsDTO.fromMap(map), printedAndWritten)],
 ];
 
 const runs = { numRuns: 300 };
