@@ -5,6 +5,12 @@ import type { DocumentData, Unsubscribe } from './services';
 /** The pauses before listening again after one failure, two, three, and every one after. */
 export const relistenDelaysMillis: readonly number[] = [1000, 2000, 4000, 30_000];
 
+/** What a document store may be given about listening again. */
+export interface ListenRecoveryOptions {
+  /** The pauses before a failed listener listens again; `relistenDelaysMillis` by default. */
+  relistenDelaysMillis?: readonly number[];
+}
+
 /** One notice of a raw listen; `confirmed` is false for data that only a local cache holds. */
 export type ListenNotice = (data: DocumentData | undefined, confirmed: boolean) => void;
 

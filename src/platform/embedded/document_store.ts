@@ -1,4 +1,4 @@
-import { listenWithRecovery, type ListenNotice } from '../listen_recovery';
+import { listenWithRecovery, type ListenNotice, type ListenRecoveryOptions } from '../listen_recovery';
 import { checkDocumentPath } from '../plain_id';
 import type { DocumentData, DocumentStore, Unsubscribe } from '../services';
 import { copyValue } from './copy';
@@ -8,11 +8,6 @@ type Listener = {
   onFailure: (error: unknown) => void;
   active: boolean;
 };
-
-export interface EmbeddedDocumentStoreOptions {
-  /** The pauses before a failed listener listens again. */
-  relistenDelaysMillis?: readonly number[];
-}
 
 export type DocumentSet = Record<string, Record<string, DocumentData>>;
 
@@ -31,7 +26,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
 
   constructor(
     documents: DocumentSet = {},
-    private readonly options: EmbeddedDocumentStoreOptions = {},
+    private readonly options: ListenRecoveryOptions = {},
   ) {
     for (const [collection, byId] of Object.entries(documents)) {
       for (const [id, data] of Object.entries(byId)) this.setDocument(collection, id, data);

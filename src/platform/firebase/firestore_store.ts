@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, doc, getDoc, getFirestore, onSnapshot, type Firestore } from 'firebase/firestore';
-import { listenWithRecovery } from '../listen_recovery';
+import { listenWithRecovery, type ListenRecoveryOptions } from '../listen_recovery';
 import { checkDocumentPath } from '../plain_id';
 import type { DocumentData, DocumentStore, Unsubscribe } from '../services';
 import { parseEmulatorHost } from './emulator_host';
@@ -15,16 +15,11 @@ export function openFirestore(app: FirebaseApp, emulatorHost?: string): Firestor
   return db;
 }
 
-export interface FirestoreDocumentStoreOptions {
-  /** The pauses before a failed listener listens again. */
-  relistenDelaysMillis?: readonly number[];
-}
-
 /** Reads and listens to single documents; the app never writes or queries. */
 export class FirestoreDocumentStore implements DocumentStore {
   constructor(
     private readonly db: Firestore,
-    private readonly options: FirestoreDocumentStoreOptions = {},
+    private readonly options: ListenRecoveryOptions = {},
   ) {}
 
   async getDocument(collection: string, id: string): Promise<DocumentData | undefined> {

@@ -3,7 +3,8 @@ import { getAuth } from 'firebase/auth';
 import { terminate } from 'firebase/firestore';
 import type { AuthService, DocumentStore } from '../services';
 import { connectAuth, FirebaseAuthService } from '../firebase/firebase_auth';
-import { FirestoreDocumentStore, openFirestore, type FirestoreDocumentStoreOptions } from '../firebase/firestore_store';
+import { FirestoreDocumentStore, openFirestore } from '../firebase/firestore_store';
+import type { ListenRecoveryOptions } from '../listen_recovery';
 
 export interface OpenedDocumentStore {
   store: DocumentStore;
@@ -19,7 +20,7 @@ export function openEmulatorDocumentStore(
   projectId: string,
   hostAndPort: string,
   appName: string,
-  options: FirestoreDocumentStoreOptions = {},
+  options: ListenRecoveryOptions = {},
 ): OpenedDocumentStore {
   const app = initializeApp({ projectId, apiKey: 'demo-api-key', appId: 'demo-app-id' }, appName);
   const db = openFirestore(app, hostAndPort);

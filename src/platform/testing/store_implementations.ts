@@ -2,6 +2,7 @@
 // Firestore through the firebase SDK against the real emulator.
 import { firestoreEmulatorUnavailable, startFirestoreEmulator, type FirestoreEmulator } from '../../../scripts/emulators';
 import { EmbeddedDocumentStore, type DocumentSet } from '../embedded/document_store';
+import type { ListenRecoveryOptions } from '../listen_recovery';
 import type { DocumentData, DocumentStore } from '../services';
 import { openEmulatorDocumentStore } from './emulator_store';
 
@@ -20,10 +21,6 @@ export interface StoreUnderTest {
   close(): Promise<void>;
 }
 
-export interface StoreOptions {
-  /** The pauses before a failed listener listens again. */
-  relistenDelaysMillis?: readonly number[];
-}
 
 export interface StoreImplementation {
   name: string;
@@ -31,7 +28,7 @@ export interface StoreImplementation {
   unavailable(): string | undefined;
   start(): Promise<void>;
   /** A store holding exactly `documents`. */
-  open(documents: DocumentSet, options?: StoreOptions): Promise<StoreUnderTest>;
+  open(documents: DocumentSet, options?: ListenRecoveryOptions): Promise<StoreUnderTest>;
   stop(): Promise<void>;
 }
 
