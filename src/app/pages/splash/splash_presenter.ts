@@ -15,7 +15,7 @@ import type { RemoteConfigUseCase } from '../../../domain/usecases/remoteconfig_
 import type { TeamLogoUseCase } from '../../../domain/usecases/teamlogo_usecase';
 import type { TopicSubscribeUseCase } from '../../../domain/usecases/topic_subscribe_usecase';
 import { Presenter, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { debugPrint, getLogger } from '../../../platform/logger';
 import type { AuthResult } from '../../../platform/services';
 import { settings } from '../../../platform/settings';
 import type { ConfigMap } from '../../../utility/commonutils/common_utils';
@@ -75,6 +75,7 @@ export class SplashPresenter extends Presenter {
   schedule: (delayMillis: number, action: () => void) => () => void = () => ignore;
 
   protected readonly useCases: Presenter['useCases'];
+  private readonly logger = getLogger('SplashPresenter');
   private readonly timeLimits = new Set<() => void>();
 
   constructor(
@@ -250,7 +251,9 @@ export class SplashPresenter extends Presenter {
       this.timeLimits.delete(cancelTimer);
       if (answered) return;
       expired = true;
-      observer.onError(new StartupTaskTimeoutError(task, limitMillis));
+      const error = new StartupTaskTimeoutError(task, limitMillis);
+      this.logger.severe(error.message);
+      observer.onError(error);
     });
     this.timeLimits.add(cancelTimer);
     const answer = () => {

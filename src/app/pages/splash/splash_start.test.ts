@@ -1,7 +1,7 @@
 import { createDemoLeague } from '../../../demo';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
-import { listenToDebugLines } from '../../../platform/logger';
+import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { pushReplacementNamed } from '../utils/navigator';
@@ -145,8 +145,16 @@ describe('a start-up task that never answers', () => {
     ['remote configuration', (p) => jest.spyOn(p.services.remoteConfig, 'fetchAndActivate').mockImplementation(never)],
     ['sign-in', (p) => jest.spyOn(p.services.auth, 'signInAnonymously').mockImplementation(never)],
     ['team data', (p) => documentNeverRead(p, 'teamData')],
-  ])('the %s task counts as failed after its time limit: tried again, then Retry', async (_, standIn) => {
+  ])('the %s task counts as failed after its time limit: tried again, then Retry', async (task, standIn) => {
+    const records: LogRecord[] = [];
+    const stop = listenToLogRecords((record) => records.push(record));
     const { controller, endedWithinTheLimit } = await startWithSilent(standIn);
+    stop();
+    expect(records).toContainEqual({
+      logger: 'SplashPresenter',
+      level: 'severe',
+      message: `${task} did not answer within ${settings.startupTaskTimeoutMillis} ms`,
+    });
     expect(endedWithinTheLimit).toBe(false);
     expect(controller.startFailed).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
