@@ -67,6 +67,14 @@ import { NewsController } from '../news/news_controller';
 import { NewsPresenter } from '../news/news_presenter';
 import { NewsMainController } from '../newsmain/newmain_controller';
 import { NewsMainPresenter } from '../newsmain/newmain_presenter';
+import { DataDraftPickRepository } from '../../../data/repository/data_draftpick_repository';
+import { DrafPickRepository } from '../../../domain/repositories/draftpick_repository';
+import { DraftPickUseCase } from '../../../domain/usecases/draftpick_usecase';
+import { TeamDraftPickUseCase } from '../../../domain/usecases/teamdraftpick_usecase';
+import { DraftPickController } from '../draftPicks/draftpick_controller';
+import { DraftPickPresenter } from '../draftPicks/draftpick_presenter';
+import { TeamDraftController } from '../teamdraft/teamdraft_controller';
+import { TeamDraftPresenter } from '../teamdraft/teamdraft_presenter';
 
 /** Every registration of the app, one factory per type; each feature adds its own lines. */
 export function configureSplashModuleFactories(container: Container): void {
@@ -257,6 +265,25 @@ export function configureSplashModuleFactories(container: Container): void {
   );
 
   // Teams and league tables
+  container.registerFactory(DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
+  container.registerFactory(DraftPickUseCase, 'DraftPickUseCase', (c) => new DraftPickUseCase(c.resolve(DrafPickRepository)));
+  container.registerFactory(
+    TeamDraftPickUseCase,
+    'TeamDraftPickUseCase',
+    (c) => new TeamDraftPickUseCase(c.resolve(DrafPickRepository)),
+  );
+  container.registerFactory(DraftPickPresenter, 'DraftPickPresenter', (c) => new DraftPickPresenter(c.resolve(DraftPickUseCase)));
+  container.registerFactory(
+    TeamDraftPresenter,
+    'TeamDraftPresenter',
+    (c) => new TeamDraftPresenter(c.resolve(TeamDraftPickUseCase)),
+  );
+  container.registerFactory(DraftPickController, 'DraftPickController', (c) => new DraftPickController(c.resolve(DraftPickPresenter)));
+  container.registerFactory(
+    TeamDraftController,
+    'TeamDraftController',
+    (c) => new TeamDraftController(c.resolve(TeamDraftPresenter)),
+  );
 
   // News and odds
   container.registerFactory(NewsRepository, 'NewsRepository', () => new DataNewsRepository());

@@ -41,3 +41,19 @@ export function pop(): void {
 export function canPop(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
+
+/** The home tab that a page opened straight from a message goes back to. */
+export const homeTabAfterDirectOpening = 2;
+
+/**
+ * The way back of a page that a message can open straight: to the page below when there is one
+ * (the map then holds `tab`), else home, on the tab under `tab` (put there when the map holds none).
+ */
+export function goBackOrHome(routeArguments: RouteArguments): void {
+  if (routeArguments.has('tab') && canPop()) {
+    pop();
+    return;
+  }
+  if (!routeArguments.has('tab')) routeArguments.set('tab', homeTabAfterDirectOpening);
+  pushReplacementNamed('/home', routeArguments);
+}

@@ -6,6 +6,7 @@ import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { DraftPickPage } from '../draftPicks/draftpick_view';
 
 type Page = ComponentType<object>;
 
@@ -16,6 +17,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/liveScore', LiveScore],
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],
+  ['/draft', DraftPickPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
