@@ -3,31 +3,38 @@
 // listens to its document shows it again once a listener the store ended has come back.
 // A screen joins with one line in the table.
 import { test } from '@fast-check/jest';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { DataDraftPickRepository } from '../../data/repository/data_draftpick_repository';
 import { DataGameDetailsDrivesRepository } from '../../data/repository/data_gamedetailsdrives_repository';
 import { DataGameDetailsStatsRepository } from '../../data/repository/data_gamedetailsstats_repository';
 import { DataLiveScoreRepository } from '../../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../../data/repository/data_news_repository';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
 import { leagueAt } from '../../demo/demo_testing';
+import { draftDocument, pick } from '../../domain/entities/draftdto_fixture';
 import type { FieldMap } from '../../domain/entities/fields';
 import { malformedFrom, trimmed } from '../../domain/entities/malformed_testing';
 import { TeamDataDto } from '../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platform/embedded/testing';
-import type { RouteArguments } from '../../platform/frame';
+import { routeParams, type RouteArguments } from '../../platform/frame';
 import type { DocumentData } from '../../platform/services';
 import { SizeConfig } from '../../utility/size_config';
+import { DraftPickPage } from './draftPicks/draftpick_view';
 import { GameDetailsDrivesPage } from './gamedetailsdrives/gamedetailsdrives_view';
 import { GameDetailsStatsPage } from './gamedetailsstats/gamedetailsstats_view';
 import { LiveScorePage } from './livescore/livescore_view';
 import { NewsPage } from './news/news_view';
 import { SchedulePage } from './schedule/schedule_view';
+import { TeamDraftPage } from './teamdraft/teamdraft_view';
 import { Injector } from './utils/injector';
 
 const league = leagueAt('2021-10-14T18:00:00Z');
 const documents = league.documents;
 const season = league.remoteConfig.flutter_schedule_season;
+const draftSeason = league.remoteConfig.flutter_draft_season;
 const gameDetailsId = Object.keys(documents.gamedetails).find((id) => documents.gamedetails[id].phase === 'INGAME')!;
 
 interface DocumentScreen {
@@ -40,6 +47,8 @@ interface DocumentScreen {
   page: (routeArguments: RouteArguments) => ReactElement;
   /** Reads again at each change of its document. */
   listens: boolean;
+  /** Another valid document that the screen shows differently; by default `valid` with one entry per list. */
+  changed?: FieldMap;
 }
 
 const screens: [string, DocumentScreen][] = [
@@ -47,6 +56,8 @@ const screens: [string, DocumentScreen][] = [
   ['live scores', { collection: 'livegames', id: 'livegames', valid: trimmed(documents.livegames.livegames, 3), read: () => new DataLiveScoreRepository().getAllLiveGames(), page: (a) => <LiveScorePage routeArguments={a} />, listens: true }],
   ['game details drives', { collection: 'gamedetails', id: gameDetailsId, valid: trimmed(documents.gamedetails[gameDetailsId], 3), read: () => new DataGameDetailsDrivesRepository().getGameDetailsDrivesByGameId(gameDetailsId), page: (a) => <GameDetailsDrivesPage routeArguments={a} />, listens: true }],
   ['game details stats', { collection: 'playergamestats', id: gameDetailsId, valid: trimmed(documents.playergamestats[gameDetailsId], 3), read: () => new DataGameDetailsStatsRepository().getGameDetailsStatsByGameId(gameDetailsId), page: (a) => <GameDetailsStatsPage routeArguments={a} />, listens: false }],
+  ['draft', { collection: 'draftPick', id: draftSeason, valid: draftOf(2), read: () => new DataDraftPickRepository().getDraftPicksBySeason(draftSeason), page: (a) => routed('/draft', DraftPickPage, a), listens: true, changed: draftOf(1) }],
+  ['team draft', { collection: 'draftPick', id: draftSeason, valid: draftOf(2), read: () => new DataDraftPickRepository().getDraftPicksBySeason(draftSeason), page: (a) => <TeamDraftPage routeArguments={a} team={teamsOf(a).get('QX')} />, listens: false }],
   ['news', { collection: 'news', id: 'newsLatest', valid: trimmed(documents.news.newsLatest, 3), read: () => new DataNewsRepository().getNews('newsLatest'), page: (a) => <NewsPage routeArguments={a} documentId="newsLatest" />, listens: false }],
 ];
 
@@ -60,6 +71,26 @@ function trimmedSchedule(): FieldMap {
   });
   return Object.fromEntries(kept);
 }
+
+function draftOf(rounds: number): FieldMap {
+  const picks = [pick('QX', 1, 1), pick('BR', 1, 2), pick('QX', 2, 3), pick('BR', 2, 4)];
+  return draftDocument(picks.slice(0, rounds * 2), { season: Number(draftSeason) });
+}
+
+const Stack = createStackNavigator();
+
+/** A page that takes its map from its route, alone in a stack. */
+function routed(name: string, page: ComponentType<object>, routeArguments: RouteArguments): ReactElement {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={page} initialParams={routeParams(routeArguments)} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const teamsOf = (routeArguments: RouteArguments) => routeArguments.get('teamDataMap') as Map<string, TeamDataDto>;
 
 function routeArguments(): RouteArguments {
   const teams = new Map(
@@ -80,11 +111,15 @@ beforeAll(async () => {
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
 });
 
-let pageErrors: jest.SpyInstance;
+// What the page reports as an error; React's note on a list's own late update outside act() is
+// about the test, not the page.
+const testNotes = /not wrapped in act\(/;
+let consoleErrors: jest.SpyInstance;
+const pageErrors = () => consoleErrors.mock.calls.filter((call) => !testNotes.test(String(call[0])));
 beforeEach(() => {
-  pageErrors = jest.spyOn(console, 'error');
+  consoleErrors = jest.spyOn(console, 'error');
 });
-afterEach(() => pageErrors.mockRestore());
+afterEach(() => consoleErrors.mockRestore());
 
 /** Lets reads and notices that are due arrive. */
 async function settle() {
@@ -111,7 +146,7 @@ describe.each(screens)('the %s screen', (_name, entry) => {
   it('shows its valid document', async () => {
     const { unmount } = await show(entry, entry.valid);
     expect(loading()).toBe(false);
-    expect(pageErrors).not.toHaveBeenCalled();
+    expect(pageErrors()).toEqual([]);
     unmount();
   });
 
@@ -121,7 +156,7 @@ describe.each(screens)('the %s screen', (_name, entry) => {
       const { unmount } = await show(entry, document);
       const refused = await isRefused(entry);
       if (refused) expect(loading()).toBe(true);
-      expect(pageErrors).not.toHaveBeenCalled();
+      expect(pageErrors()).toEqual([]);
       unmount();
     },
   );
@@ -135,7 +170,7 @@ describe.each(screens)('the %s screen', (_name, entry) => {
         await act(async () => platform.store.setDocument(entry.collection, entry.id, document));
         await settle();
         if (await isRefused(entry)) expect(screen.toJSON()).toEqual(shown);
-        expect(pageErrors).not.toHaveBeenCalled();
+        expect(pageErrors()).toEqual([]);
         unmount();
       },
     );
@@ -147,8 +182,8 @@ describe.each(screens)('the %s screen', (_name, entry) => {
         const before = screen.toJSON();
         platform.store.failListeners();
         await settle();
-        // Changed while no listener hears it: fewer games, drives or plays.
-        await act(async () => platform.store.setDocument(entry.collection, entry.id, trimmed(entry.valid, 1)));
+        // Changed while no listener hears it.
+        await act(async () => platform.store.setDocument(entry.collection, entry.id, entry.changed ?? trimmed(entry.valid, 1)));
         await settle();
         expect(screen.toJSON()).toEqual(before);
         platform.store.restoreListeners();
@@ -156,7 +191,7 @@ describe.each(screens)('the %s screen', (_name, entry) => {
         await settle();
         expect(screen.toJSON()).not.toEqual(before);
         expect(platform.store.listenerCount(entry.collection, entry.id)).toBe(1);
-        expect(pageErrors).not.toHaveBeenCalled();
+        expect(pageErrors()).toEqual([]);
         unmount();
       } finally {
         jest.useRealTimers();

@@ -4,6 +4,9 @@
 import { test } from '@fast-check/jest';
 import { leagueAt } from '../../demo/demo_testing';
 import { AppVersionDTO } from './appversiondto';
+import { DraftDTO } from './draftdto';
+import { draftDocument, pick, pickMap } from './draftdto_fixture';
+import { DraftPickDTO } from './draftpickdto';
 import { DrivesDTO } from './drivesdto';
 import { FieldTypeError, type FieldMap } from './fields';
 import { GameDetailsDrivesDTO } from './gamedetailsdto';
@@ -82,6 +85,8 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['PuntingDTO', fuzzed(firstLine('punting'), (map) => PuntingDTO.fromMap(map), printedAndWritten)],
   ['KickOffReturnsDTO', fuzzed(firstLine('kickoffReturns'), (map) => KickOffReturnsDTO.fromMap(map), printedAndWritten)],
   ['PuntReturnsDTO', fuzzed(firstLine('puntReturns'), (map) => PuntReturnsDTO.fromMap(map), printedAndWritten)],
+  ['DraftDTO', fuzzed(draftDocument([pick('QX', 1, 1), pick('BR', 1, 2)]), DraftDTO.fromJson)],
+  ['DraftPickDTO', fuzzed(pickMap(), DraftPickDTO.fromJson)],
 ];
 
 const runs = { numRuns: 300 };
