@@ -8,6 +8,8 @@ export interface TavrikTestHooks {
   /** Ends every listener as the cloud does after a refused permission; new listens fail until restored. */
   failListeners(message?: string): void;
   restoreListeners(): void;
+  /** Set by the app once its navigator is up: opens a named route over the current page, with that page's map. */
+  pushNamed?(name: string): boolean;
 }
 
 export interface TestDocument {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { routeParams, type RouteArguments } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -15,6 +15,10 @@ const waitingForReady: (() => void)[] = [];
 /** The navigator is mounted: run what was asked before it was (a start-up can finish that early). */
 export function onNavigationReady(): void {
   waitingForReady.splice(0).forEach((action) => action());
+  const testHooks = globalThis.__tavrikTestHooks;
+  if (testHooks) {
+    testHooks.pushNamed = (name) => pushNamed(name, routeArgumentsOf(navigationRef.getCurrentRoute()?.params));
+  }
 }
 
 function dispatchWhenKnown(name: string, action: () => void): boolean {

@@ -5,8 +5,11 @@ import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
@@ -16,8 +19,11 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
+  ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
+  ['/standings', StandingsPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
