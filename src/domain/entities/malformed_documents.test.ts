@@ -17,6 +17,8 @@ import { NewsDTO } from './newsdto';
 import { NewsMainDTO } from './newsmaindto';
 import { PlayDTO } from './playdto';
 import { ScheduleDTO } from './scheduledto';
+import { StandingsDTO } from './standingsdto';
+import { StatsDTO } from './statsdto';
 import { gameMap } from './scheduledto_fixture';
 import { DefenseDTO } from './statsdto/defensedto';
 import { FumbleDTO } from './statsdto/fumbeldto';
@@ -60,6 +62,8 @@ const inPlay = Object.values(documents.gamedetails).find((details) => details.ph
 const gameDetails = trimmed(inPlay);
 const firstDrive = (gameDetails.drives as FieldMap[])[0];
 const news = trimmed(documents.news.newsLatest);
+const standing = Object.values(documents.standings[league.remoteConfig.flutter_standing_season])[0] as FieldMap;
+const leader = (JSON.parse(Object.values(documents.stats[league.remoteConfig.flutter_stats_season])[0] as string) as FieldMap[])[0];
 const stats = statsDocument();
 const firstLine = (category: string) => stats[category][0] as FieldMap;
 
@@ -87,6 +91,8 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['PuntReturnsDTO', fuzzed(firstLine('puntReturns'), (map) => PuntReturnsDTO.fromMap(map), printedAndWritten)],
   ['DraftDTO', fuzzed(draftDocument([pick('QX', 1, 1), pick('BR', 1, 2)]), DraftDTO.fromJson)],
   ['DraftPickDTO', fuzzed(pickMap(), DraftPickDTO.fromJson)],
+  ['StandingsDTO', fuzzed(standing, StandingsDTO.fromMap, printedAndWritten)],
+  ['StatsDTO', fuzzed(leader, StatsDTO.fromJson)],
 ];
 
 const runs = { numRuns: 300 };
