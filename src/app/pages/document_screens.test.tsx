@@ -13,6 +13,9 @@ import { DataGameDetailsStatsRepository } from '../../data/repository/data_gamed
 import { DataLiveScoreRepository } from '../../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../../data/repository/data_news_repository';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
+import { DataTeamScoreRepository } from '../../data/repository/data_score_repository';
+import { DataStandingsRepository } from '../../data/repository/data_standings_repository';
+import { DataStatsRepository } from '../../data/repository/data_stats_repository';
 import { leagueAt } from '../../demo/demo_testing';
 import { draftDocument, pick } from '../../domain/entities/draftdto_fixture';
 import type { FieldMap } from '../../domain/entities/fields';
@@ -25,17 +28,26 @@ import { SizeConfig } from '../../utility/size_config';
 import { DraftPickPage } from './draftPicks/draftpick_view';
 import { GameDetailsDrivesPage } from './gamedetailsdrives/gamedetailsdrives_view';
 import { GameDetailsStatsPage } from './gamedetailsstats/gamedetailsstats_view';
+import { HeadToHeadSchedulePage } from './headtoheadschedule/headtoheadschedule_view';
+import { HeadToHeadScorePage } from './headtoheadscore/headtoheadscore_view';
 import { LiveScorePage } from './livescore/livescore_view';
 import { NewsPage } from './news/news_view';
 import { SchedulePage } from './schedule/schedule_view';
+import { StandingsPage } from './standings/standings_view';
+import { StatsPage } from './stats/stats_view';
 import { TeamDraftPage } from './teamdraft/teamdraft_view';
+import { TeamSchedulePage } from './teamschedule/teamschedule_view';
+import { TeamScorePage } from './teamscores/teamscore_view';
 import { Injector } from './utils/injector';
 
 const league = leagueAt('2021-10-14T18:00:00Z');
 const documents = league.documents;
 const season = league.remoteConfig.flutter_schedule_season;
 const draftSeason = league.remoteConfig.flutter_draft_season;
+const standingsSeason = league.remoteConfig.flutter_standing_season;
+const statsSeason = league.remoteConfig.flutter_stats_season;
 const gameDetailsId = Object.keys(documents.gamedetails).find((id) => documents.gamedetails[id].phase === 'INGAME')!;
+const homeTeam = documents.gamedetails[gameDetailsId].homeTeamAbbr as string;
 
 interface DocumentScreen {
   collection: string;
@@ -58,8 +70,19 @@ const screens: [string, DocumentScreen][] = [
   ['game details stats', { collection: 'playergamestats', id: gameDetailsId, valid: trimmed(documents.playergamestats[gameDetailsId], 3), read: () => new DataGameDetailsStatsRepository().getGameDetailsStatsByGameId(gameDetailsId), page: (a) => <GameDetailsStatsPage routeArguments={a} />, listens: false }],
   ['draft', { collection: 'draftPick', id: draftSeason, valid: draftOf(2), read: () => new DataDraftPickRepository().getDraftPicksBySeason(draftSeason), page: (a) => routed('/draft', DraftPickPage, a), listens: true, changed: draftOf(1) }],
   ['team draft', { collection: 'draftPick', id: draftSeason, valid: draftOf(2), read: () => new DataDraftPickRepository().getDraftPicksBySeason(draftSeason), page: (a) => <TeamDraftPage routeArguments={a} team={teamsOf(a).get('QX')} />, listens: false }],
+  ['standings', { collection: 'standings', id: standingsSeason, valid: firstFields(documents.standings[standingsSeason], 6), read: () => new DataStandingsRepository().getStandingsBySeason(standingsSeason), page: (a) => routed('/standings', StandingsPage, a), listens: false }],
+  ['stat leaders', { collection: 'stats', id: statsSeason, valid: firstFields(documents.stats[statsSeason], 3), read: () => new DataStatsRepository().getStatsBySeason(statsSeason), page: (a) => routed('/stats', StatsPage, a), listens: false }],
+  ['head-to-head schedule', { collection: 'schedule', id: season, valid: trimmedSchedule(), read: () => new DataScheduleRepository().getScheduleBySeason(season), page: (a) => <HeadToHeadSchedulePage routeArguments={a} />, listens: false }],
+  ['head-to-head scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <HeadToHeadScorePage routeArguments={a} />, listens: false }],
+  ['team schedule', { collection: 'schedule', id: season, valid: trimmedSchedule(), read: () => new DataScheduleRepository().getScheduleBySeason(season), page: (a) => <TeamSchedulePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
+  ['team scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <TeamScorePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
   ['news', { collection: 'news', id: 'newsLatest', valid: trimmed(documents.news.newsLatest, 3), read: () => new DataNewsRepository().getNews('newsLatest'), page: (a) => <NewsPage routeArguments={a} documentId="newsLatest" />, listens: false }],
 ];
+
+/** The document's first `count` fields: a small one of the same shape. */
+function firstFields(document: DocumentData, count: number): FieldMap {
+  return Object.fromEntries(Object.entries(document).slice(0, count));
+}
 
 /** A few games of each week, so the schedule keeps its weeks. */
 function trimmedSchedule(): FieldMap {
