@@ -7,6 +7,7 @@ import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { OddsPage } from '../odds/odds_view';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { StandingsPage } from '../standings/standings_view';
 import { StatsPage } from '../stats/stats_view';
@@ -21,6 +22,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/home', HomePage],
   ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
+  ['/odds', OddsPage],
   ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
   ['/standings', StandingsPage],
