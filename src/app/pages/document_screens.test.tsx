@@ -12,6 +12,7 @@ import { DataGameDetailsDrivesRepository } from '../../data/repository/data_game
 import { DataGameDetailsStatsRepository } from '../../data/repository/data_gamedetailsstats_repository';
 import { DataLiveScoreRepository } from '../../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../../data/repository/data_news_repository';
+import { DataOddsRepository } from '../../data/repository/data_odds_repository';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
 import { DataTeamScoreRepository } from '../../data/repository/data_score_repository';
 import { DataStandingsRepository } from '../../data/repository/data_standings_repository';
@@ -32,6 +33,7 @@ import { HeadToHeadSchedulePage } from './headtoheadschedule/headtoheadschedule_
 import { HeadToHeadScorePage } from './headtoheadscore/headtoheadscore_view';
 import { LiveScorePage } from './livescore/livescore_view';
 import { NewsPage } from './news/news_view';
+import { OddsPage } from './odds/odds_view';
 import { SchedulePage } from './schedule/schedule_view';
 import { StandingsPage } from './standings/standings_view';
 import { StatsPage } from './stats/stats_view';
@@ -76,6 +78,7 @@ const screens: [string, DocumentScreen][] = [
   ['head-to-head scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <HeadToHeadScorePage routeArguments={a} />, listens: false }],
   ['team schedule', { collection: 'schedule', id: season, valid: trimmedSchedule(), read: () => new DataScheduleRepository().getScheduleBySeason(season), page: (a) => <TeamSchedulePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
   ['team scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <TeamScorePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
+  ['odds', { collection: 'odds', id: 'odds', valid: trimmed(documents.odds.odds, 3), read: () => new DataOddsRepository().getOdds(), page: (a) => <OddsPage routeArguments={a} />, listens: false }],
   ['news', { collection: 'news', id: 'newsLatest', valid: trimmed(documents.news.newsLatest, 3), read: () => new DataNewsRepository().getNews('newsLatest'), page: (a) => <NewsPage routeArguments={a} documentId="newsLatest" />, listens: false }],
 ];
 

@@ -15,6 +15,9 @@ import { LiveScoresDTO } from './livescoresdto';
 import { malformedFrom, trimmed } from './malformed_testing';
 import { NewsDTO } from './newsdto';
 import { NewsMainDTO } from './newsmaindto';
+import { OddDTO } from './odddto';
+import { OddsDTO } from './oddsdto';
+import { OddsMainDTO } from './oddsmaindto';
 import { PlayDTO } from './playdto';
 import { ScheduleDTO } from './scheduledto';
 import { StandingsDTO } from './standingsdto';
@@ -64,6 +67,8 @@ const firstDrive = (gameDetails.drives as FieldMap[])[0];
 const news = trimmed(documents.news.newsLatest);
 const standing = Object.values(documents.standings[league.remoteConfig.flutter_standing_season])[0] as FieldMap;
 const leader = (JSON.parse(Object.values(documents.stats[league.remoteConfig.flutter_stats_season])[0] as string) as FieldMap[])[0];
+const odds = trimmed(documents.odds.odds);
+const firstGameOdds = (odds.oddList as FieldMap[])[0];
 const stats = statsDocument();
 const firstLine = (category: string) => stats[category][0] as FieldMap;
 
@@ -93,6 +98,9 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['DraftPickDTO', fuzzed(pickMap(), DraftPickDTO.fromJson)],
   ['StandingsDTO', fuzzed(standing, StandingsDTO.fromMap, printedAndWritten)],
   ['StatsDTO', fuzzed(leader, StatsDTO.fromJson)],
+  ['OddsMainDTO', fuzzed(odds, OddsMainDTO.fromMap, printedAndWritten)],
+  ['OddsDTO', fuzzed(firstGameOdds, OddsDTO.fromMap, printedAndWritten)],
+  ['OddDTO', fuzzed((firstGameOdds.odds as FieldMap[])[0], OddDTO.fromMap, printedAndWritten)],
 ];
 
 const runs = { numRuns: 300 };
