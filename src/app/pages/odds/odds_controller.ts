@@ -1,5 +1,5 @@
 import type { OddsDTO } from '../../../domain/entities/oddsdto';
-import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
+import { favoriteAbbreviations, type TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { FavoriteOddsModel } from '../../../domain/model/favorite_odds_model';
 import { Controller, type RouteArguments } from '../../../platform/frame';
 import { platform } from '../../../platform/services';
@@ -28,11 +28,7 @@ export class OddsController extends Controller {
     void platform().analytics.logEvent('odds').catch(() => undefined);
     this.teamDataMap = routeArguments.get('teamDataMap') as TeamDataMap | undefined;
     // Made afresh at every hand-over: a team unmarked on the teams list leaves the favourites.
-    const favorites = new Set<string>();
-    this.teamDataMap?.forEach((team) => {
-      if (team.isFavorite && team.abbr !== undefined) favorites.add(team.abbr);
-    });
-    this.favoriteTeams = favorites;
+    this.favoriteTeams = favoriteAbbreviations(this.teamDataMap);
     if (this.oddsList !== undefined) {
       this.split();
       this.refreshUI();
