@@ -13,20 +13,18 @@ export class AddTeamFavoriteUseCase extends UseCase<void, string> {
   buildUseCaseStream(abbr: string): Observable<void> {
     return new Observable<void>((subscriber) => {
       debugPrint('add team favourite started');
-      runTeamCacheWrite(async () => {
-        const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
-        teams.get(abbr)?.setIsFavorite(true);
-        await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
-      }).then(
+      this.reportingFailure('favorite team add failed.', () =>
+        runTeamCacheWrite(async () => {
+          const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
+          teams.get(abbr)?.setIsFavorite(true);
+          await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
+        }),
+      ).then(
         () => {
           debugPrint('add team favourite completed');
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('favorite team add failed.');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

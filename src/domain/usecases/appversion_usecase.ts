@@ -30,17 +30,13 @@ export class AppversionUseCase extends UseCase<VersionUpdateInfoDTO> {
     return new Observable<VersionUpdateInfoDTO>((subscriber) => {
       const info = new VersionUpdateInfoDTO();
       debugPrint('appversion started');
-      this.check(info).then(
+      this.reportingFailure('appversion was not fetched', () => this.check(info)).then(
         () => {
           subscriber.next(info);
           debugPrint('appversion completed');
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('appversion was not fetched');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { DraftPickDTO } from '../entities/draftpickdto';
 import { DraftPickModel } from '../model/draftpick_model';
 import type { DrafPickRepository } from '../repositories/draftpick_repository';
@@ -51,15 +50,11 @@ export class DraftPickUseCase extends UseCase<DraftPickModel, string> {
   }
 
   buildUseCaseStream(season: string): Observable<DraftPickModel> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching schedule list', async () => {
         const draft = await this.repository.getDraftPicksBySeason(season);
         return groupByRound(draft.picks, draft.currentPick);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { GameDetailsDrivesDTO } from '../entities/gamedetailsdto';
 import type { GameDetailsDriveRepository } from '../repositories/gamedetailsdrive_repository';
 
@@ -11,14 +10,8 @@ export class GameDetailsDrivesUseCase extends UseCase<GameDetailsDrivesDTO | und
   }
 
   buildUseCaseStream(gameId: string): Observable<GameDetailsDrivesDTO | undefined> {
-    return streamOf(async () => {
-      try {
-        return await this.repository.getGameDetailsDrivesByGameId(gameId);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching gamedetails drives');
-        throw error;
-      }
-    });
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching gamedetails drives', () => this.repository.getGameDetailsDrivesByGameId(gameId)),
+    );
   }
 }

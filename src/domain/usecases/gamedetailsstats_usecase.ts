@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { GameDetailsStatsDTO } from '../entities/statsdto/gamedetailstatsdto';
 import type { GameDetailsStatsRepository } from '../repositories/gamedetailsstats_repository';
 
@@ -11,14 +10,8 @@ export class GameDetailsStatsUseCase extends UseCase<GameDetailsStatsDTO | undef
   }
 
   buildUseCaseStream(gameDetailsId: string): Observable<GameDetailsStatsDTO | undefined> {
-    return streamOf(async () => {
-      try {
-        return await this.repository.getGameDetailsStatsByGameId(gameDetailsId);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching gamedetails stats');
-        throw error;
-      }
-    });
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching gamedetails stats', () => this.repository.getGameDetailsStatsByGameId(gameDetailsId)),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import { TeamScheduleModel } from '../model/teamschedule_model';
 import type { NotificationRepository } from '../repositories/notification_repository';
@@ -30,15 +29,11 @@ export class HeadToHeadScheduleUseCase extends SeasonScheduleUseCase<TeamSchedul
   }
 
   buildUseCaseStream({ season, team1, team2 }: HeadToHeadScheduleUseCaseParams): Observable<TeamScheduleModel> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching head to head schedule list', async () => {
         const kept = await this.readMarkedGames(season, (game) => isGameBetween(game, team1, team2));
         return new TeamScheduleModel(kept.sort((a, b) => a.gameTime.getTime() - b.gameTime.getTime()));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching head to head schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

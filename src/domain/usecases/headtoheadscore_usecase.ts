@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import type { TeamScoreRepository } from '../repositories/team_score_repository';
 import { isGameBetween } from './headtoheadschedule_usecase';
@@ -20,15 +19,11 @@ export class HeadToHeadScoreUseCase extends UseCase<ScheduleDTO[], HeadToHeadSco
   }
 
   buildUseCaseStream({ team1, team2 }: HeadToHeadScoreUseCaseParam): Observable<ScheduleDTO[]> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('error while fetching head to head schedule list', async () => {
         const games = await this.teamScoreRepository.getScoreByTeamAbbr(team1);
         return latestFirst(games.filter((game) => isGameBetween(game, team1, team2)));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('error while fetching head to head schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

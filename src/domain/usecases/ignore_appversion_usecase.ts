@@ -12,17 +12,13 @@ export class IgnoreAppVersionUseCase extends UseCase<void, string> {
   buildUseCaseStream(version: string): Observable<void> {
     return new Observable<void>((subscriber) => {
       debugPrint('ignore appversion started');
-      this.localRepository.saveIgnoreAppVersion(version).then(
+      this.reportingFailure('IgnoreAppVersionUseCase unsuccessful.', () => this.localRepository.saveIgnoreAppVersion(version)).then(
         () => {
           this.logger.fine('IgnoreAppVersionUseCase successful.');
           debugPrint('ignore appversion completed');
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('IgnoreAppVersionUseCase unsuccessful.');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

@@ -13,17 +13,13 @@ export class LiveScoreUseCase extends UseCase<LiveScoresDTO | undefined> {
   buildUseCaseStream(): Observable<LiveScoresDTO | undefined> {
     return new Observable<LiveScoresDTO | undefined>((subscriber) => {
       debugPrint('livescore started');
-      this.liveScoreRepository.getAllLiveGames().then(
+      this.reportingFailure('erro while fetching live games', () => this.liveScoreRepository.getAllLiveGames()).then(
         (liveScores) => {
           subscriber.next(liveScores);
           debugPrint('livescore completed');
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('erro while fetching live games');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

@@ -13,17 +13,13 @@ export class LoginUseCase extends UseCase<AuthResult> {
   buildUseCaseStream(): Observable<AuthResult> {
     return new Observable<AuthResult>((subscriber) => {
       debugPrint('login started');
-      this.userAuthRepository.signIn().then(
+      this.reportingFailure('authResult was not fetched', () => this.userAuthRepository.signIn()).then(
         (credential) => {
           subscriber.next(credential);
           debugPrint('login completed');
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('authResult was not fetched');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { NewsDTO } from '../entities/newsdto';
 import type { NewsRepository } from '../repositories/news_repository';
 
@@ -11,18 +10,14 @@ export class NewsUseCase extends UseCase<readonly NewsDTO[], string> {
   }
 
   buildUseCaseStream(documentId: string): Observable<readonly NewsDTO[]> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching news list', async () => {
         const document = await this.newsRepository.getNews(documentId);
         if (!document) {
           throw new Error(`no news document "${documentId}"`);
         }
         return document.newsList;
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching news list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

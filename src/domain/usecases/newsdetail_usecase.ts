@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { NewsDetailDTO } from '../entities/newsdetaildto';
 import type { NewsDetailRepository } from '../repositories/newsdetail_repository';
 
@@ -11,14 +10,8 @@ export class NewsDetailUseCase extends UseCase<NewsDetailDTO | undefined, string
   }
 
   buildUseCaseStream(itemId: string): Observable<NewsDetailDTO | undefined> {
-    return streamOf(async () => {
-      try {
-        return await this.newsDetailRepository.getNewsDetail(itemId);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching newsdetails');
-        throw error;
-      }
-    });
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching newsdetails', () => this.newsDetailRepository.getNewsDetail(itemId)),
+    );
   }
 }

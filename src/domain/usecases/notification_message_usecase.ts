@@ -11,19 +11,19 @@ export class NotificationMessageUseCase extends UseCase<NotificationMessage | nu
 
   buildUseCaseStream(): Observable<NotificationMessage | null> {
     return new Observable<NotificationMessage | null>((subscriber) => {
-      Promise.resolve().then(async () => {
-        try {
-          debugPrint('notification message started');
-          const message = await this.notificationRepository.getNotification();
-          subscriber.next(message);
-          // After the value, so the log shows the splash has it.
-          debugPrint('notification message completed');
-          subscriber.complete();
-        } catch (error) {
-          debugPrint(String(error));
-          this.logger.severe('erro while fetching notification message');
-          subscriber.error(error);
-        }
+      Promise.resolve().then(() => {
+        debugPrint('notification message started');
+        this.reportingFailure('erro while fetching notification message', () =>
+          this.notificationRepository.getNotification(),
+        ).then(
+          (message) => {
+            subscriber.next(message);
+            // After the value, so the log shows the splash has it.
+            debugPrint('notification message completed');
+            subscriber.complete();
+          },
+          (error: unknown) => subscriber.error(error),
+        );
       });
     });
   }

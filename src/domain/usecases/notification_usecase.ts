@@ -31,7 +31,7 @@ export class NotificationUseCase extends UseCase<void> {
   buildUseCaseStream(): Observable<void> {
     return completionOf(async () => {
       debugPrint('notification token started');
-      try {
+      await this.reportingFailure('erro while fetching notification', async () => {
         this.notificationRepository.requestNotificationPermission();
         const token = await this.notificationRepository.getNotificationToken();
         const stored = await this.localRepository.getNotificationToken();
@@ -46,11 +46,7 @@ export class NotificationUseCase extends UseCase<void> {
         // Stored only after the server took it, so a failed registration is tried again at the next start.
         await this.localRepository.saveNotificationToken(token);
         debugPrint('notification token completed');
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching notification');
-        throw error;
-      }
+      });
     });
   }
 }

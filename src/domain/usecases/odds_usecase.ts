@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { OddsDTO } from '../entities/oddsdto';
 import type { OddsRepository } from '../repositories/odds_repository';
 
@@ -11,16 +10,12 @@ export class OddsUseCase extends UseCase<readonly OddsDTO[], void> {
   }
 
   buildUseCaseStream(): Observable<readonly OddsDTO[]> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching odds list', async () => {
         const document = await this.oddsRepository.getOdds();
         if (!document) throw new Error('no odds document');
         return document.oddList;
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching odds list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

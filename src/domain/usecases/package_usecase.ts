@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import { platform, type PackageInfo } from '../../platform/services';
 
 /** The app's package name and version, read from the platform. */
@@ -10,14 +9,6 @@ export class PackageUseCase extends UseCase<PackageInfo> {
   }
 
   buildUseCaseStream(): Observable<PackageInfo> {
-    return streamOf(async () => {
-      try {
-        return await platform().device.packageInfo();
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('packageInfo was not fetched');
-        throw error;
-      }
-    });
+    return streamOf(() => this.reportingFailure('packageInfo was not fetched', () => platform().device.packageInfo()));
   }
 }

@@ -11,18 +11,14 @@ export class RateMyAppDataGetUseCase extends UseCase<RateMyApp> {
   }
 
   buildUseCaseStream(): Observable<RateMyApp> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching RateMyAppData', async () => {
         debugPrint('ratemyapp started');
         const text = await this.localRepository.getRateMyAppData();
         const record = text === undefined || text === null || text === 'null' ? RateMyApp.fresh() : RateMyApp.fromJsonText(text);
         debugPrint('ratemyapp completed');
         return record;
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching RateMyAppData');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

@@ -35,13 +35,7 @@ export class ReminderUseCase extends UseCase<void, ReminderModel> {
 
   buildUseCaseStream(reminder: ReminderModel): Observable<void> {
     return completionOf(async () => {
-      try {
-        await this.notificationRepository.setReminder(reminder);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('Notification Registeration failed.');
-        throw error;
-      }
+      await this.reportingFailure('Notification Registeration failed.', () => this.notificationRepository.setReminder(reminder));
       debugPrint('Notification Registered successful.');
     });
   }

@@ -13,16 +13,12 @@ export class RemoteConfigUseCase extends UseCase<Map<string, RemoteConfigValue>>
   buildUseCaseStream(): Observable<Map<string, RemoteConfigValue>> {
     return new Observable<Map<string, RemoteConfigValue>>((subscriber) => {
       debugPrint('remote config started');
-      this.configRepository.getAllRemoteConfigValue().then(
+      this.reportingFailure('RemoteConfigValue was not fetched', () => this.configRepository.getAllRemoteConfigValue()).then(
         (configMap) => {
           subscriber.next(configMap);
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('RemoteConfigValue was not fetched');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

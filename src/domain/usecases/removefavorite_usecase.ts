@@ -1,6 +1,5 @@
 import { Observable } from 'rxjs';
 import { UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { LocalRepository } from '../repositories/local_repository';
 import { decodeTeamMap, encodeTeamMap, runTeamCacheWrite } from './team_cache';
 
@@ -12,20 +11,18 @@ export class RemoveTeamFavoriteUseCase extends UseCase<void, string> {
 
   buildUseCaseStream(abbr: string): Observable<void> {
     return new Observable<void>((subscriber) => {
-      runTeamCacheWrite(async () => {
-        const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
-        teams.get(abbr)?.setIsFavorite(false);
-        await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
-      }).then(
+      this.reportingFailure('favorite team removed failed.', () =>
+        runTeamCacheWrite(async () => {
+          const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
+          teams.get(abbr)?.setIsFavorite(false);
+          await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
+        }),
+      ).then(
         () => {
           this.logger.info('favorite team removed successful.');
           subscriber.complete();
         },
-        (error: unknown) => {
-          debugPrint(String(error));
-          this.logger.severe('favorite team removed failed.');
-          subscriber.error(error);
-        },
+        (error: unknown) => subscriber.error(error),
       );
     });
   }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import { ScheduleModel } from '../model/schedule_model';
 import type { NotificationRepository } from '../repositories/notification_repository';
@@ -79,14 +78,10 @@ export class ScheduleUseCase extends SeasonScheduleUseCase<ScheduleModel, string
   }
 
   buildUseCaseStream(season: string): Observable<ScheduleModel> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching schedule list', async () => {
         return groupByWeek(await this.readMarkedGames(season));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

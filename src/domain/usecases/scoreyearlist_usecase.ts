@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { ScoreYearListRepository } from '../repositories/scoreyearlist_repository';
 
 /** The seasons that have scores, the latest first. */
@@ -10,15 +9,11 @@ export class ScoreYearListUseCase extends UseCase<number[]> {
   }
 
   buildUseCaseStream(): Observable<number[]> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching score year list', async () => {
         const years = await this.scoreYearListRepository.getScoreYearList();
         return [...years].sort((a, b) => b - a);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching score year list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

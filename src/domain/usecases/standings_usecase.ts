@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { StandingsDTO } from '../entities/standingsdto';
 import { StandingsModel, type StandingsGroups } from '../model/standings_model';
 import type { StandingsRepository } from '../repositories/standings_repository';
@@ -37,14 +36,10 @@ export class StandingsUseCase extends UseCase<StandingsModel, string> {
   }
 
   buildUseCaseStream(season: string): Observable<StandingsModel> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching standings list', async () => {
         return groupStandings(await this.standingsRepository.getStandingsBySeason(season));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching standings list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { StatsDTO } from '../entities/statsdto';
 import type { StatsRepository } from '../repositories/stats_repository';
 
@@ -11,14 +10,8 @@ export class StatsUseCase extends UseCase<Map<string, StatsDTO[]>, string> {
   }
 
   buildUseCaseStream(season: string): Observable<Map<string, StatsDTO[]>> {
-    return streamOf(async () => {
-      try {
-        return await this.statsRepository.getStatsBySeason(season);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching stats map by season');
-        throw error;
-      }
-    });
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching stats map by season', () => this.statsRepository.getStatsBySeason(season)),
+    );
   }
 }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { DraftPickDTO } from '../entities/draftpickdto';
 import type { TeamDataDto } from '../entities/teamdatadto';
 import type { DrafPickRepository } from '../repositories/draftpick_repository';
@@ -28,15 +27,11 @@ export class TeamDraftPickUseCase extends UseCase<DraftPickDTO[], TeamDraftPickP
   }
 
   buildUseCaseStream(params: TeamDraftPickParams): Observable<DraftPickDTO[]> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching schedule list', async () => {
         const draft = await this.repository.getDraftPicksBySeason(params.season);
         return picksOfTeam(draft.picks, params.team);
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

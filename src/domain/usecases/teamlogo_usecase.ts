@@ -21,20 +21,16 @@ export class TeamLogoUseCase extends UseCase<TeamDataMap> {
   buildUseCaseStream(): Observable<TeamDataMap> {
     return new Observable<TeamDataMap>((subscriber) => {
       debugPrint('teamdata started');
-      this.readTeams()
-        .then((teams) => runTeamCacheWrite(() => this.mergeAndStore(teams)))
-        .then(
-          (teams) => {
-            subscriber.next(teams);
-            debugPrint('teamdata completed');
-            subscriber.complete();
-          },
-          (error: unknown) => {
-            debugPrint(String(error));
-            this.logger.severe(failureLine);
-            subscriber.error(error);
-          },
-        );
+      this.reportingFailure(failureLine, () =>
+        this.readTeams().then((teams) => runTeamCacheWrite(() => this.mergeAndStore(teams))),
+      ).then(
+        (teams) => {
+          subscriber.next(teams);
+          debugPrint('teamdata completed');
+          subscriber.complete();
+        },
+        (error: unknown) => subscriber.error(error),
+      );
     });
   }
 

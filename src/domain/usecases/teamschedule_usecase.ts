@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import type { TeamDataDto } from '../entities/teamdatadto';
 import { TeamScheduleModel } from '../model/teamschedule_model';
@@ -32,8 +31,8 @@ export class TeamScheduleUseCase extends SeasonScheduleUseCase<TeamScheduleModel
   }
 
   buildUseCaseStream({ season, team }: TeamScheduleUseCaseParams): Observable<TeamScheduleModel> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching schedule list', async () => {
         // A team without an abbreviation plays no game, not every game that lacks one.
         const abbr = team.abbr;
         const kept = await this.readMarkedGames(
@@ -41,11 +40,7 @@ export class TeamScheduleUseCase extends SeasonScheduleUseCase<TeamScheduleModel
           (game) => abbr !== undefined && (game.homeTeamAbbr === abbr || game.visitorTeamAbbr === abbr),
         );
         return new TeamScheduleModel(comingAndPlayingFirst(kept));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

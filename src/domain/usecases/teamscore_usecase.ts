@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { ScheduleDTO } from '../entities/scheduledto';
 import type { TeamScoreRepository } from '../repositories/team_score_repository';
 
@@ -16,14 +15,10 @@ export class TeamScoreUseCase extends UseCase<ScheduleDTO[], string> {
   }
 
   buildUseCaseStream(teamAbbr: string): Observable<ScheduleDTO[]> {
-    return streamOf(async () => {
-      try {
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching schedule list', async () => {
         return latestFirst(await this.teamScoreRepository.getScoreByTeamAbbr(teamAbbr));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching schedule list');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

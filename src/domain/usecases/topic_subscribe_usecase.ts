@@ -11,19 +11,15 @@ export class TopicSubscribeUseCase extends UseCase<void, string> {
   }
 
   buildUseCaseStream(topic: string): Observable<void> {
-    return completionOf(async () => {
-      try {
+    return completionOf(() =>
+      this.reportingFailure('subscribeToChannel unsuccessful.', async () => {
         debugPrint('topic subscribe started');
         if (!isPlainTopic(topic)) {
           throw new Error('the topic is not a plain abbreviation');
         }
         await this.notificationRepository.subscribeToChannel(topic);
         debugPrint('topic subscribe completed');
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('subscribeToChannel unsuccessful.');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

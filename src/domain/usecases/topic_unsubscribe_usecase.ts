@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { completionOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import { isPlainTopic } from '../../platform/plain_id';
 import type { NotificationRepository } from '../repositories/notification_repository';
 
@@ -11,19 +10,15 @@ export class TopicUnSubscribeUseCase extends UseCase<void, string> {
   }
 
   buildUseCaseStream(topic: string): Observable<void> {
-    return completionOf(async () => {
-      try {
+    return completionOf(() =>
+      this.reportingFailure('unSubscribeFromChannel unsuccessful.', async () => {
         if (!isPlainTopic(topic)) {
           throw new Error('the topic is not a plain abbreviation');
         }
         // Awaited, so a screen that reads right after completion sees the topic gone.
         await this.notificationRepository.unSubscribeFromChannel(topic);
         this.logger.fine('unSubscribeFromChannel successful.');
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('unSubscribeFromChannel unsuccessful.');
-        throw error;
-      }
-    });
+      }),
+    );
   }
 }

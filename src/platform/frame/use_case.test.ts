@@ -1,4 +1,5 @@
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
+import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../logger';
 import { completionOf, streamOf, UseCase, type Observer } from './use_case';
 
 class EchoUseCase extends UseCase<string, string> {
@@ -80,5 +81,35 @@ describe('use case streams', () => {
       completionOf(async () => undefined).subscribe({ next: (v) => values.push(v), complete: resolve }),
     );
     expect(values).toEqual([]);
+  });
+
+  it('report a failure of their body: printed, logged as severe under the use case, and passed on', async () => {
+    class FailingUseCase extends UseCase<string, string> {
+      constructor() {
+        super('FailingUseCase');
+      }
+      buildUseCaseStream(text: string): Observable<string> {
+        return streamOf(() =>
+          this.reportingFailure('erro while echoing', async () => {
+            if (text === 'bad') throw new Error('bad input');
+            return text;
+          }),
+        );
+      }
+    }
+    const lines: string[] = [];
+    const records: LogRecord[] = [];
+    const stopLines = listenToDebugLines((line) => lines.push(line));
+    const stopRecords = listenToLogRecords((record) => records.push(record));
+    try {
+      await expect(firstValueFrom(new FailingUseCase().buildUseCaseStream('bad'))).rejects.toThrow('bad input');
+      expect(lines).toEqual(['Error: bad input']);
+      expect(records).toEqual([{ logger: 'FailingUseCase', level: 'severe', message: 'erro while echoing' }]);
+      await expect(firstValueFrom(new FailingUseCase().buildUseCaseStream('good'))).resolves.toBe('good');
+      expect(records).toHaveLength(1);
+    } finally {
+      stopLines();
+      stopRecords();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { Observable, Subscription } from 'rxjs';
-import { getLogger, Logger } from '../logger';
+import { debugPrint, getLogger, Logger } from '../logger';
 
 export interface Observer<T> {
   onNext(value: T): void;
@@ -38,6 +38,17 @@ export abstract class UseCase<Result, Params = void> {
   dispose(): void {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
     this.subscriptions.clear();
+  }
+
+  /** Runs `body`; a failure is printed, logged as severe with `failureLine`, and passed on. */
+  protected async reportingFailure<T>(failureLine: string, body: () => Promise<T>): Promise<T> {
+    try {
+      return await body();
+    } catch (error) {
+      debugPrint(String(error));
+      this.logger.severe(failureLine);
+      throw error;
+    }
   }
 }
 
