@@ -11,6 +11,7 @@ import { TeamDataDto } from '../entities/teamdatadto';
 import type { DraftPickModel } from '../model/draftpick_model';
 import { DraftPickUseCase } from './draftpick_usecase';
 import { TeamDraftPickUseCase } from './teamdraftpick_usecase';
+import { TeamScheduleUseCaseParams } from './teamschedule_usecase';
 
 function setup(documents: Record<string, DocumentData>) {
   setUpEmbeddedPlatform({ documents: { draftPick: documents } });
@@ -35,7 +36,7 @@ function leagueOf(picks: FieldMap[]): Promise<DraftPickModel> {
 function teamPicksOf(picks: FieldMap[], abbr: string): Promise<DraftPickDTO[]> {
   const env = setup({ '2021': draftDocument(picks) });
   stops.push(env.stop);
-  return firstValueFrom(env.team.buildUseCaseStream({ season: '2021', team: new TeamDataDto({ abbr }) }));
+  return firstValueFrom(env.team.buildUseCaseStream(new TeamScheduleUseCaseParams('2021', new TeamDataDto({ abbr }))));
 }
 
 /** Each round label with its picks as "<overall>/<team>". */
@@ -112,7 +113,7 @@ describe('a failed read', () => {
     stops.push(env.stop);
     await expect(firstValueFrom(env.league.buildUseCaseStream(season))).rejects.toThrow(failure);
     await expect(
-      firstValueFrom(env.team.buildUseCaseStream({ season, team: new TeamDataDto({ abbr: 'QX' }) })),
+      firstValueFrom(env.team.buildUseCaseStream(new TeamScheduleUseCaseParams(season, new TeamDataDto({ abbr: 'QX' })))),
     ).rejects.toThrow(failure);
     expect(env.records).toEqual([
       { logger: 'DraftPickUseCase', level: 'severe', message: 'erro while fetching schedule list' },

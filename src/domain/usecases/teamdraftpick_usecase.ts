@@ -4,12 +4,7 @@ import type { DraftPickDTO } from '../entities/draftpickdto';
 import type { TeamDataDto } from '../entities/teamdatadto';
 import type { DrafPickRepository } from '../repositories/draftpick_repository';
 import { missingLast } from './draftpick_usecase';
-
-/** A season and a club; the team schedule's parameters fit it as well. */
-export interface TeamDraftPickParams {
-  readonly season: string;
-  readonly team: TeamDataDto;
-}
+import type { TeamScheduleUseCaseParams } from './teamschedule_usecase';
 
 /**
  * The club's picks (exact abbreviation) by round, lowest first; picks of one round keep their
@@ -21,16 +16,16 @@ export function picksOfTeam(picks: readonly DraftPickDTO[], team: TeamDataDto): 
 }
 
 /** One club's picks of a season's draft, for the team page's DRAFT tab. */
-export class TeamDraftPickUseCase extends UseCase<DraftPickDTO[], TeamDraftPickParams> {
+export class TeamDraftPickUseCase extends UseCase<DraftPickDTO[], TeamScheduleUseCaseParams> {
   constructor(private readonly repository: DrafPickRepository) {
     super('TeamDraftPickUseCase');
   }
 
-  buildUseCaseStream(params: TeamDraftPickParams): Observable<DraftPickDTO[]> {
+  buildUseCaseStream({ season, team }: TeamScheduleUseCaseParams): Observable<DraftPickDTO[]> {
     return streamOf(() =>
       this.reportingFailure('erro while fetching schedule list', async () => {
-        const draft = await this.repository.getDraftPicksBySeason(params.season);
-        return picksOfTeam(draft.picks, params.team);
+        const draft = await this.repository.getDraftPicksBySeason(season);
+        return picksOfTeam(draft.picks, team);
       }),
     );
   }

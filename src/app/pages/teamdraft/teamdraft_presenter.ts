@@ -1,6 +1,7 @@
 import type { DraftPickDTO } from '../../../domain/entities/draftpickdto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { TeamDraftPickUseCase } from '../../../domain/usecases/teamdraftpick_usecase';
+import { TeamScheduleUseCaseParams } from '../../../domain/usecases/teamschedule_usecase';
 import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
@@ -18,7 +19,7 @@ export class TeamDraftPresenter extends Presenter {
   }
 
   getTeamDraftPickBySeason(season: string, team: TeamDataDto): void {
-    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.reads.start()), { season, team });
+    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.reads.start()), new TeamScheduleUseCaseParams(season, team));
   }
 }
 
