@@ -1,7 +1,6 @@
 import type { LiveScoresDTO } from '../../../domain/entities/livescoresdto';
 import type { LiveScoreUseCase } from '../../../domain/usecases/livescore_usecase';
-import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { Presenter, ReadOrder } from '../../../platform/frame';
 
 /** Runs the live-games read for its controller. */
 export class LiveScorePresenter extends Presenter {
@@ -9,7 +8,7 @@ export class LiveScorePresenter extends Presenter {
   liveScoreOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [LiveScoreUseCase];
   // Reads started by quick change notices can finish out of order.
-  readonly reads = new ReadOrder();
+  private readonly reads = new ReadOrder();
 
   constructor(private readonly liveScoreUseCase: LiveScoreUseCase) {
     super();
@@ -17,24 +16,9 @@ export class LiveScorePresenter extends Presenter {
   }
 
   getLiveScore(): void {
-    this.liveScoreUseCase.execute(new _ScoreYearListObserver(this, this.reads.start()), undefined);
+    this.reads.read(this.liveScoreUseCase, undefined, {
+      onNext: (result) => this.liveScoreOnNext?.(result),
+      onError: (error) => this.liveScoreOnError?.(error),
+    });
   }
-}
-
-class _ScoreYearListObserver implements Observer<LiveScoresDTO | undefined> {
-  constructor(
-    private readonly presenter: LiveScorePresenter,
-    private readonly readNumber: number,
-  ) {}
-
-  onNext(result: LiveScoresDTO | undefined): void {
-    if (this.presenter.reads.admit(this.readNumber)) this.presenter.liveScoreOnNext?.(result);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.presenter.liveScoreOnError?.(error);
-  }
-
-  onComplete(): void {}
 }

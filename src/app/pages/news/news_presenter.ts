@@ -1,13 +1,14 @@
 import type { NewsDTO } from '../../../domain/entities/newsdto';
 import type { NewsUseCase } from '../../../domain/usecases/news_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { Presenter, ReadOrder } from '../../../platform/frame';
 
 export class NewsPresenter extends Presenter {
   newsOnError?: (error: unknown) => void;
   newsOnNext?: (list: readonly NewsDTO[]) => void;
 
   protected readonly useCases;
+  // Every hand-over reads again, and reads overlap.
+  private readonly reads = new ReadOrder();
 
   constructor(private readonly newsUseCase: NewsUseCase) {
     super();
@@ -15,21 +16,11 @@ export class NewsPresenter extends Presenter {
   }
 
   getNews(documentId: string): void {
-    this.newsUseCase.execute(new NewsListObserver(this), documentId);
+    this.reads.read(this.newsUseCase, documentId, {
+      onNext: (list) => {
+        if (Array.isArray(list)) this.newsOnNext?.(list);
+      },
+      onError: (error) => this.newsOnError?.(error),
+    });
   }
-}
-
-class NewsListObserver implements Observer<readonly NewsDTO[]> {
-  constructor(private readonly presenter: NewsPresenter) {}
-
-  onNext(list: readonly NewsDTO[]): void {
-    if (Array.isArray(list)) this.presenter.newsOnNext?.(list);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.presenter.newsOnError?.(error);
-  }
-
-  onComplete(): void {}
 }

@@ -1,6 +1,5 @@
 import type { ScoreYearListUseCase } from '../../../domain/usecases/scoreyearlist_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { Presenter, ReadOrder } from '../../../platform/frame';
 
 /** Runs the read of the seasons that have scores. */
 export class ScorePresenter extends Presenter {
@@ -8,6 +7,8 @@ export class ScorePresenter extends Presenter {
   getScoreYearListOnNext?: (years: number[]) => void;
 
   protected readonly useCases;
+  // Every hand-over reads again, and reads overlap.
+  private readonly reads = new ReadOrder();
 
   constructor(private readonly scoreYearListUseCase: ScoreYearListUseCase) {
     super();
@@ -15,20 +16,7 @@ export class ScorePresenter extends Presenter {
   }
 
   getScoreYearList(): void {
-    this.scoreYearListUseCase.execute(new _ScoreYearListObserver(this), undefined);
+    // A failure is only printed.
+    this.reads.read(this.scoreYearListUseCase, undefined, { onNext: (years) => this.getScoreYearListOnNext?.(years) });
   }
-}
-
-class _ScoreYearListObserver implements Observer<number[]> {
-  constructor(private readonly presenter: ScorePresenter) {}
-
-  onNext(years: number[]): void {
-    this.presenter.getScoreYearListOnNext?.(years);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-  }
-
-  onComplete(): void {}
 }

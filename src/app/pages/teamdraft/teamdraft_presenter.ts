@@ -2,8 +2,7 @@ import type { DraftPickDTO } from '../../../domain/entities/draftpickdto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { TeamDraftPickUseCase } from '../../../domain/usecases/teamdraftpick_usecase';
 import { TeamScheduleUseCaseParams } from '../../../domain/usecases/teamschedule_usecase';
-import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { Presenter, ReadOrder } from '../../../platform/frame';
 
 /** Runs the read of one club's draft picks for its controller. */
 export class TeamDraftPresenter extends Presenter {
@@ -11,7 +10,7 @@ export class TeamDraftPresenter extends Presenter {
   draftPickOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [TeamDraftPickUseCase];
   // Every hand-over reads again, and reads overlap.
-  readonly reads = new ReadOrder();
+  private readonly reads = new ReadOrder();
 
   constructor(private readonly teamDraftPickUseCase: TeamDraftPickUseCase) {
     super();
@@ -19,24 +18,9 @@ export class TeamDraftPresenter extends Presenter {
   }
 
   getTeamDraftPickBySeason(season: string, team: TeamDataDto): void {
-    this.teamDraftPickUseCase.execute(new _ScheduleObserver(this, this.reads.start()), new TeamScheduleUseCaseParams(season, team));
+    this.reads.read(this.teamDraftPickUseCase, new TeamScheduleUseCaseParams(season, team), {
+      onNext: (picks) => this.draftPickOnNext?.(picks),
+      onError: (error) => this.draftPickOnError?.(error),
+    });
   }
-}
-
-class _ScheduleObserver implements Observer<DraftPickDTO[]> {
-  constructor(
-    private readonly presenter: TeamDraftPresenter,
-    private readonly read: number,
-  ) {}
-
-  onNext(picks: DraftPickDTO[]): void {
-    if (this.presenter.reads.admit(this.read)) this.presenter.draftPickOnNext?.(picks);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.presenter.draftPickOnError?.(error);
-  }
-
-  onComplete(): void {}
 }

@@ -1,20 +1,19 @@
 import type { ReminderModel } from '../../../domain/model/reminder_model';
 import type { CancelReminderUseCase } from '../../../domain/usecases/cancel_reminder_usecase';
 import type { ReminderUseCase } from '../../../domain/usecases/reminder_usecase';
-import { Presenter, type Observer, type UseCase } from '../../../platform/frame';
+import { Presenter, ReadOrder, type Observer, type UseCase } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
 /**
- * Runs the read of a list of games. Reads overlap (a reminder's re-read, the page uncovered again), and
- * only the newest one's result may reach the screen: an older read that answers late would put stale
- * bells back.
+ * Runs the read of a list of games. Reads overlap (a reminder's re-read, the page uncovered again): an
+ * older read that answers late would put stale bells back.
  */
 export abstract class GameListPresenter<Result, Params> extends Presenter {
   onError?: (error: unknown) => void;
   onNext?: (result: Result) => void;
 
   protected readonly useCases: Presenter['useCases'];
-  private newestRead = 0;
+  private readonly reads = new ReadOrder();
 
   constructor(
     private readonly readUseCase: UseCase<Result, Params>,
@@ -25,12 +24,10 @@ export abstract class GameListPresenter<Result, Params> extends Presenter {
   }
 
   protected read(params: Params): void {
-    this.newestRead += 1;
-    const read = this.newestRead;
-    const apply = (result: Result) => {
-      if (read === this.newestRead) this.onNext?.(result);
-    };
-    this.readUseCase.execute(new _CallbackObserver(apply, (error) => this.onError?.(error)), params);
+    this.reads.read(this.readUseCase, params, {
+      onNext: (result) => this.onNext?.(result),
+      onError: (error) => this.onError?.(error),
+    });
   }
 }
 
