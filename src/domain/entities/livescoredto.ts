@@ -1,14 +1,4 @@
-import type { FieldMap } from './fields';
-import {
-  assignKeyTable,
-  keyTableEqual,
-  printKeyTable,
-  readKeyTable,
-  writeKeyTable,
-  type KeyTable,
-  type KeyTableFields,
-  type KeyTableMap,
-} from './key_table';
+import { keyTableRecord, type KeyTable, type KeyTableFields } from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -47,7 +37,7 @@ const keys = [
 export type LiveScoreFields = KeyTableFields<typeof keys>;
 
 /** One game of the live-scores document with its quarter scores and situation. */
-export class LiveScoreDTO implements LiveScoreFields {
+export interface LiveScoreDTO extends LiveScoreFields {
   readonly isOpenGameDetails?: boolean;
   readonly gameDetailsId?: string;
   readonly networkChannels?: string;
@@ -77,31 +67,6 @@ export class LiveScoreDTO implements LiveScoreFields {
   readonly visitorPointsQ4?: number;
   readonly visitorTimeoutsRemaining?: number;
   readonly gameInsight?: string;
-
-  constructor(fields: LiveScoreFields = {}) {
-    assignKeyTable(this, fields, keys);
-  }
-
-  /** A wrong type under any key fails the whole read; no map gives no record. */
-  static fromMap(map: FieldMap | null | undefined): LiveScoreDTO | undefined {
-    if (map === null || map === undefined) return undefined;
-    return new LiveScoreDTO(readKeyTable(map, keys));
-  }
-
-  /** All 29 keys in order, absent values as null. */
-  toMap(): KeyTableMap<typeof keys> {
-    return writeKeyTable(this, keys);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof LiveScoreDTO && keyTableEqual(this, other, keys);
-  }
-
-  toString(): string {
-    return printKeyTable('LiveScoreDTO', this, keys);
-  }
 }
+
+export class LiveScoreDTO extends keyTableRecord('LiveScoreDTO', keys) {}

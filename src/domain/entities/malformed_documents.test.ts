@@ -77,7 +77,7 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['ScheduleDTO', fuzzed(gameMap(), ScheduleDTO.fromJson, { sound: (game) => Number.isFinite((game as ScheduleDTO).gameTime.getTime()) })],
   ['TeamDataDto', fuzzed(documents.teamData.teamData.QX as FieldMap, TeamDataDto.fromJson, { write: (team) => team.toJson() })],
   ['LiveScoresDTO', fuzzed(liveGames, LiveScoresDTO.fromMap, printedAndWritten)],
-  ['LiveScoreDTO', fuzzed((liveGames.liveGames as FieldMap[])[0], LiveScoreDTO.fromMap, printedAndWritten)],
+  ['LiveScoreDTO', fuzzed((liveGames.liveGames as FieldMap[])[0], (map) => LiveScoreDTO.fromMap(map), printedAndWritten)],
   ['GameDetailsDrivesDTO', fuzzed(gameDetails, GameDetailsDrivesDTO.fromMap, printedAndWritten)],
   ['DrivesDTO', fuzzed(firstDrive, DrivesDTO.fromMap, printedAndWritten)],
   ['PlayDTO', fuzzed((firstDrive.plays as FieldMap[])[0], PlayDTO.fromMap, printedAndWritten)],
@@ -96,11 +96,11 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['PuntReturnsDTO', fuzzed(firstLine('puntReturns'), (map) => PuntReturnsDTO.fromMap(map), printedAndWritten)],
   ['DraftDTO', fuzzed(draftDocument([pick('QX', 1, 1), pick('BR', 1, 2)]), DraftDTO.fromJson)],
   ['DraftPickDTO', fuzzed(pickMap(), DraftPickDTO.fromJson)],
-  ['StandingsDTO', fuzzed(standing, StandingsDTO.fromMap, printedAndWritten)],
+  ['StandingsDTO', fuzzed(standing, (map) => StandingsDTO.fromMap(map), printedAndWritten)],
   ['StatsDTO', fuzzed(leader, StatsDTO.fromJson)],
   ['OddsMainDTO', fuzzed(odds, OddsMainDTO.fromMap, printedAndWritten)],
   ['OddsDTO', fuzzed(firstGameOdds, OddsDTO.fromMap, printedAndWritten)],
-  ['OddDTO', fuzzed((firstGameOdds.odds as FieldMap[])[0], OddDTO.fromMap, printedAndWritten)],
+  ['OddDTO', fuzzed((firstGameOdds.odds as FieldMap[])[0], (map) => OddDTO.fromMap(map), printedAndWritten)],
 ];
 
 const runs = { numRuns: 300 };

@@ -1,14 +1,4 @@
-import type { FieldMap } from './fields';
-import {
-  assignKeyTable,
-  keyTableEqual,
-  printKeyTable,
-  readKeyTable,
-  writeKeyTable,
-  type KeyTable,
-  type KeyTableFields,
-  type KeyTableMap,
-} from './key_table';
+import { keyTableRecord, type KeyTable, type KeyTableFields } from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -29,7 +19,7 @@ const keys = [
 export type NewsDetailFields = KeyTableFields<typeof keys>;
 
 /** One article of the collection "newsdetail". */
-export class NewsDetailDTO implements NewsDetailFields {
+export interface NewsDetailDTO extends NewsDetailFields {
   readonly itemId?: string;
   readonly previewText?: string;
   readonly uniqueTopic?: string;
@@ -41,33 +31,6 @@ export class NewsDetailDTO implements NewsDetailFields {
   readonly relatedArticleCount?: number;
   readonly source?: string;
   readonly caption?: string;
-
-  constructor(fields: NewsDetailFields = {}) {
-    assignKeyTable(this, fields, keys);
-  }
-
-  /** A wrong type under any key fails the whole read; no map (the document does not exist) gives no record. */
-  static fromMap(map: FieldMap): NewsDetailDTO;
-  static fromMap(map: FieldMap | null | undefined): NewsDetailDTO | undefined;
-  static fromMap(map: FieldMap | null | undefined): NewsDetailDTO | undefined {
-    if (map === null || map === undefined) return undefined;
-    return new NewsDetailDTO(readKeyTable(map, keys));
-  }
-
-  /** All eleven keys in order, absent values as null. */
-  toMap(): KeyTableMap<typeof keys> {
-    return writeKeyTable(this, keys);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NewsDetailDTO && keyTableEqual(this, other, keys);
-  }
-
-  toString(): string {
-    return printKeyTable('NewsDetailDTO', this, keys);
-  }
 }
+
+export class NewsDetailDTO extends keyTableRecord('NewsDetailDTO', keys) {}

@@ -1,14 +1,4 @@
-import type { FieldMap } from './fields';
-import {
-  assignKeyTable,
-  keyTableEqual,
-  printKeyTable,
-  readKeyTable,
-  writeKeyTable,
-  type KeyTable,
-  type KeyTableFields,
-  type KeyTableMap,
-} from './key_table';
+import { keyTableRecord, type KeyTable, type KeyTableFields } from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -37,7 +27,7 @@ export type OddFields = KeyTableFields<typeof keys>;
  * One sportsbook's lines for a game. The texts are shown as the producer wrote them; a direction's
  * sign tells how the line last moved (0 not at all, below 0 down, above 0 up).
  */
-export class OddDTO implements OddFields {
+export interface OddDTO extends OddFields {
   readonly sportsbookName?: string;
   readonly currentPointSpreadHomeHandicap?: string;
   readonly currentPointSpreadAwayHandicap?: string;
@@ -54,33 +44,6 @@ export class OddDTO implements OddFields {
   readonly currentMoneyLineAwayOdds?: string;
   readonly awayTeamMoneyLineDirection?: number;
   readonly homeTeamMoneyLineDirection?: number;
-
-  constructor(fields: OddFields = {}) {
-    assignKeyTable(this, fields, keys);
-  }
-
-  /** A wrong type under any key fails the whole read; no map gives no record. */
-  static fromMap(map: FieldMap): OddDTO;
-  static fromMap(map: FieldMap | null | undefined): OddDTO | undefined;
-  static fromMap(map: FieldMap | null | undefined): OddDTO | undefined {
-    if (map === null || map === undefined) return undefined;
-    return new OddDTO(readKeyTable(map, keys));
-  }
-
-  /** All sixteen keys in order, absent values as null. */
-  toMap(): KeyTableMap<typeof keys> {
-    return writeKeyTable(this, keys);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof OddDTO && keyTableEqual(this, other, keys);
-  }
-
-  toString(): string {
-    return printKeyTable('OddDTO', this, keys);
-  }
 }
+
+export class OddDTO extends keyTableRecord('OddDTO', keys) {}

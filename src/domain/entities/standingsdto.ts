@@ -1,14 +1,4 @@
-import type { FieldMap } from './fields';
-import {
-  assignKeyTable,
-  keyTableEqual,
-  printKeyTable,
-  readKeyTable,
-  writeKeyTable,
-  type KeyTable,
-  type KeyTableFields,
-  type KeyTableMap,
-} from './key_table';
+import { keyTableRecord, type KeyTable, type KeyTableFields } from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -35,7 +25,7 @@ const keys = [
 export type StandingsFields = KeyTableFields<typeof keys>;
 
 /** One club's won-lost record overall, in its division and in its conference. */
-export class StandingsDTO implements StandingsFields {
+export interface StandingsDTO extends StandingsFields {
   readonly teamId?: string;
   readonly division?: string;
   readonly conference?: string;
@@ -55,33 +45,6 @@ export class StandingsDTO implements StandingsFields {
   readonly conferencePct?: number;
   readonly teamAbbr?: string;
   readonly roadPct?: number;
-
-  constructor(fields: StandingsFields = {}) {
-    assignKeyTable(this, fields, keys);
-  }
-
-  /** A wrong type under any key fails the whole read; no map gives no record. */
-  static fromMap(map: FieldMap): StandingsDTO;
-  static fromMap(map: FieldMap | null | undefined): StandingsDTO | undefined;
-  static fromMap(map: FieldMap | null | undefined): StandingsDTO | undefined {
-    if (map === null || map === undefined) return undefined;
-    return new StandingsDTO(readKeyTable(map, keys));
-  }
-
-  /** All 17 keys in order, absent values as null. */
-  toMap(): KeyTableMap<typeof keys> {
-    return writeKeyTable(this, keys);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof StandingsDTO && keyTableEqual(this, other, keys);
-  }
-
-  toString(): string {
-    return printKeyTable('StandingsDTO', this, keys);
-  }
 }
+
+export class StandingsDTO extends keyTableRecord('StandingsDTO', keys) {}
