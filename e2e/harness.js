@@ -53,15 +53,22 @@ async function launchBrowser() {
   });
 }
 
-/** A phone-sized page that records page errors; its clock starts at `startTime` when given and runs on. */
+/**
+ * A phone-sized page that records page errors, and the console's warnings and errors; its clock
+ * starts at `startTime` when given and runs on.
+ */
 async function openPhonePage(browser, { startTime } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const errors = [];
+  const warnings = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (['warning', 'error'].includes(message.type())) warnings.push(message.text());
+  });
   // A frozen clock would stop animations; an installed one runs on from its start.
   if (startTime) await page.clock.install({ time: new Date(startTime) });
-  return { context, page, errors };
+  return { context, page, errors, warnings };
 }
 
 async function screenshot(page, name) {

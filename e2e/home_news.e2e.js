@@ -112,9 +112,9 @@ module.exports = [
     },
   },
   {
-    name: 'a tab whose page is not built yet shows a white page, and the rating prompt comes at the third count',
+    name: 'a tab whose page is not built yet shows a white page, and the rating prompt comes at the third count, the console clean',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPage(browser);
+      const { context, page, errors, warnings } = await openPage(browser);
       try {
         const record = { launchCount: 3, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: false };
         await page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(record));
@@ -128,6 +128,7 @@ module.exports = [
         await page.getByText('Rate this app', { exact: true }).waitFor({ timeout: 5000 });
         assert.strictEqual(await page.getByText('Rate this app', { exact: true }).count(), 1);
         await screenshot(page, 'home_rate_prompt');
+        assert.deepStrictEqual(warnings, [], 'no console warning or error with the prompt up');
         await page.getByText('LATER', { exact: true }).click();
         await page.getByText('Rate this app', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
         const saved = JSON.parse(await page.evaluate(() => window.localStorage.getItem('rate_myapp_data')));

@@ -15,15 +15,11 @@ module.exports = [
   {
     name: 'the demo league needs no network: no failed request and no console warning or error on the home tabs',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser, { startTime: fixedTime });
+      const { context, page, errors, warnings } = await openPhonePage(browser, { startTime: fixedTime });
       const failed = [];
-      const console = [];
       page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
       page.on('response', (response) => {
         if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
-      });
-      page.on('console', (message) => {
-        if (['warning', 'error'].includes(message.type())) console.push(message.text());
       });
       try {
         await page.goto(`${baseUrl}/`);
@@ -43,7 +39,7 @@ module.exports = [
         await page.waitForTimeout(800);
         await screenshot(page, 'offline_news');
         assert.deepStrictEqual(failed, [], 'no request failed');
-        assert.deepStrictEqual(console, [], 'no console warning or error');
+        assert.deepStrictEqual(warnings, [], 'no console warning or error');
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();

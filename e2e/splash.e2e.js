@@ -49,9 +49,9 @@ module.exports = [
     },
   },
   {
-    name: 'a newer version in the app-version document shows the update dialog over the splash; Later leads home',
+    name: 'a newer version in the app-version document shows the update dialog over the splash, the console clean; Later leads home',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser);
+      const { context, page, errors, warnings } = await openPhonePage(browser);
       try {
         await page.addInitScript(() => {
           window.__tavrikTestDocuments = [
@@ -65,7 +65,12 @@ module.exports = [
         await page.goto(baseUrl);
         await page.getByText('App Update Available').waitFor({ timeout: 30000 });
         assert.ok(await page.getByText('Loading..Please Wait..!!').isVisible(), 'the splash stays behind the dialog');
+        // The dialog fades in.
+        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), null, {
+          timeout: 10000,
+        });
         await screenshot(page, 'splash-update-dialog');
+        assert.deepStrictEqual(warnings, [], 'no console warning or error with the dialog up');
         await page.getByText('LATER').click();
         await homeBar(page).waitFor({ timeout: 30000 });
         assert.strictEqual(await page.getByText('App Update Available').count(), 0);

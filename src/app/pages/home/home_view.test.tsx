@@ -155,13 +155,16 @@ describe('the rating prompt', () => {
     expect(screen.getByText('NEVER')).toBeTruthy();
   });
 
-  it('closed unanswered by a tap outside, comes back only one second after the next rebuild', async () => {
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('home.rateDialog.backdrop'))],
+    ['the back action', () => fireEvent(screen.getByTestId('home.rateDialog.modal'), 'requestClose')],
+  ])('closed unanswered by %s, comes back only one second after the next rebuild', async (_, dismiss) => {
     const { services } = await showHome(new Map([['tab', 'odds']]), { launchCount: 3, fakeTimers: true });
     await settle(500);
     await fireEvent.press(screen.getByTestId('home.bar.odds'));
     await settle(500);
     expect(dialogs()).toHaveLength(1);
-    await fireEvent.press(screen.getByTestId('home.rateDialog-backdrop'));
+    await dismiss();
     await settle(5000);
     expect(dialogs()).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('home.bar.odds'));

@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
 import { usePageState } from '../../../platform/frame';
 import { hexColor } from '../../../platform/color';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { DialogButton } from '../../widget/dialog_button';
+import { AppDialog } from '../../widget/app_dialog';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
 import { HomeController } from './home_controller';
@@ -141,30 +140,20 @@ function RateDialogHost({ controller, slot }: { controller: HomeController; slot
     setVisible(false);
     slot.closed();
   };
-  const unit = SizeConfig.blockSizeHorizontal;
   return (
-    <Portal>
-      {/* A tap outside or the back action closes it unanswered: nothing is saved, the flag stays. */}
-      <Dialog visible={visible} onDismiss={closeDialog} style={styles.dialog} testID="home.rateDialog">
-        <View style={styles.dialogContent}>
-          <TextView text="Rate this app" textStyle={{ ...CustomTextStyle.kTextStyleBold, fontSize: (unit * 50) / 12 }} />
-          <View style={styles.divider} />
-          <TextView
-            text="Hey! take a minute to rate this app and help support to improve more new features."
-            textStyle={{ ...CustomTextStyle.kTextStyle, fontSize: unit * 3.5 }}
-          />
-          <View style={styles.dialogButtons}>
-            <DialogButton label="Rate Now" testID="home.rateDialog.rateNow" onPress={() => controller.rateNow(closeDialog)} />
-            <DialogButton label="Later" testID="home.rateDialog.later" onPress={() => controller.remindMeLater(closeDialog)} />
-            <DialogButton
-              label="Never"
-              testID="home.rateDialog.never"
-              onPress={() => controller.neverShowAgain(closeDialog)}
-            />
-          </View>
-        </View>
-      </Dialog>
-    </Portal>
+    // A tap outside or the back action closes it unanswered: nothing is saved, the flag stays.
+    <AppDialog
+      visible={visible}
+      onDismiss={closeDialog}
+      title="Rate this app"
+      message="Hey! take a minute to rate this app and help support to improve more new features."
+      actions={[
+        { label: 'Rate Now', testID: 'home.rateDialog.rateNow', onPress: () => controller.rateNow(closeDialog) },
+        { label: 'Later', testID: 'home.rateDialog.later', onPress: () => controller.remindMeLater(closeDialog) },
+        { label: 'Never', testID: 'home.rateDialog.never', onPress: () => controller.neverShowAgain(closeDialog) },
+      ]}
+      testID="home.rateDialog"
+    />
   );
 }
 
@@ -184,8 +173,4 @@ const styles = StyleSheet.create({
   },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barLabel: { paddingTop: 2 },
-  dialog: { borderRadius: 20, backgroundColor: 'white' },
-  dialogContent: { paddingHorizontal: 16, paddingVertical: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'black', marginVertical: 8 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -108,4 +108,19 @@ describe('the splash page', () => {
     expect(screen.getByText('Major app update available')).toBeTruthy();
     expect(screen.getByText('UPDATE')).toBeTruthy();
   });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('splash.dialog.minor.backdrop'))],
+    ['the system back action', () => fireEvent(screen.getByTestId('splash.dialog.minor.modal'), 'requestClose')],
+  ])('keeps an update dialog through %s: only its buttons lead on', async (_, dismiss) => {
+    const { controller, calls } = controllerWithIdlePresenter();
+    controller.updateInfo = Object.assign(new VersionUpdateInfoDTO(), { isUpdateAvailable: true, isMinor: true, title: 'App Update Available' });
+    controller.openDialog = 'minor';
+    await show(controller);
+    const before = [...calls];
+    await dismiss();
+    expect(screen.getByText('App Update Available')).toBeTruthy();
+    expect(controller.openDialog).toBe('minor');
+    expect(calls).toEqual(before);
+  });
 });

@@ -3,9 +3,9 @@ import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
-import { DialogButton } from '../../widget/dialog_button';
+import { AppDialog } from '../../widget/app_dialog';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
 import { SplashController, type UpdateDialog } from './splash_controller';
@@ -83,37 +83,26 @@ function UpdateDialogs({ controller }: { controller: SplashController }) {
   const dialog = controller.openDialog;
   const info = controller.updateInfo;
   if (!dialog || !info) return null;
-  const h = SizeConfig.blockSizeHorizontal;
   return (
-    <Portal>
-      <Dialog
-        visible
-        dismissable={false}
-        dismissableBackButton={false}
-        testID={`splash.dialog.${dialog}`}
-        style={{ borderRadius: 20, marginHorizontal: h * 3, marginVertical: SizeConfig.blockSizeVertical * 1.5 }}
-      >
-        <Dialog.Content>
-          <TextView text={info.title} textAlign="left" textStyle={{ ...CustomTextStyle.kTextStyleBold, fontSize: (h * 50) / 12 }} />
-          <Divider style={{ backgroundColor: 'black', marginVertical: 8 }} />
-          <TextView text={info.updateMessage} textAlign="left" textStyle={{ ...CustomTextStyle.kTextStyle, fontSize: h * 3.5 }} />
-          <View style={{ height: SizeConfig.blockSizeVertical * 5 }} />
-          <View style={styles.buttonRow}>
-            {dialogButtons[dialog](controller).map(([label, action], index) => (
-              <View key={label} style={{ marginLeft: index === 0 ? 0 : h * 1.5 }}>
-                <DialogButton label={label} onPress={action} testID={`splash.dialog.${label.toLowerCase()}`} />
-              </View>
-            ))}
-          </View>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <AppDialog
+      visible
+      title={info.title}
+      message={info.updateMessage}
+      textAlign="left"
+      actionsGap={SizeConfig.blockSizeVertical * 5}
+      inset={{ horizontal: SizeConfig.blockSizeHorizontal * 3, vertical: SizeConfig.blockSizeVertical * 1.5 }}
+      actions={dialogButtons[dialog](controller).map(([label, onPress]) => ({
+        label,
+        onPress,
+        testID: `splash.dialog.${label.toLowerCase()}`,
+      }))}
+      testID={`splash.dialog.${dialog}`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   failure: { alignItems: 'center' },
-  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   page: { flex: 1, backgroundColor: 'white' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logoBox: {
