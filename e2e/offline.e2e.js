@@ -11,9 +11,15 @@ const homeTabs = [
   ['Schedule', 'schedule.tabs'],
 ];
 
+// Page opened over the home screen → the start of an id that shows once its content is there.
+const pages = [
+  ['standings', 'standings.div.group.'],
+  ['stats', 'stats.category.0.table.row.0.'],
+];
+
 module.exports = [
   {
-    name: 'the demo league needs no network: no failed request and no console warning or error on the home tabs',
+    name: 'the demo league needs no network: no failed request and no console warning or error on the home tabs and the league tables',
     async run({ browser, baseUrl }) {
       const { context, page, errors, warnings } = await openPhonePage(browser, { startTime: fixedTime });
       const failed = [];
@@ -27,6 +33,13 @@ module.exports = [
         for (const [label, shown] of homeTabs) {
           await page.getByRole('tab', { name: label, exact: true }).click();
           await byTestId(page, shown).first().waitFor({ timeout: 15000 });
+        }
+        await page.waitForFunction(() => typeof globalThis.__tavrikTestHooks?.pushNamed === 'function', null, { timeout: 10000 });
+        for (const [screen, shown] of pages) {
+          assert.strictEqual(await page.evaluate((route) => globalThis.__tavrikTestHooks.pushNamed(route), `/${screen}`), true);
+          await page.locator(`[data-testid^="${shown}"]`).first().waitFor({ timeout: 15000 });
+          await byTestId(page, `${screen}.back`).click();
+          await byTestId(page, `${screen}.page`).waitFor({ state: 'detached', timeout: 10000 });
         }
         await page.getByRole('tab', { name: 'News', exact: true }).click();
         const picture = byTestId(page, 'news.newsLatest.card.0.picture');

@@ -135,4 +135,58 @@ module.exports = [
       }
     },
   },
+  {
+    name: 'a long name takes two lines of the Player column, which takes the width the figures leave; figures stand right-aligned',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openApp(browser, baseUrl);
+      try {
+        await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 15000 });
+        const live = await getDocument(page, 'livegames', 'livegames');
+        const game = live.liveGames.find((g) => g.phase === 'INGAME' && g.isOpenGameDetails === true);
+        assert.ok(game, 'a game in play whose details may be opened');
+        const stats = await getDocument(page, 'playergamestats', game.gameDetailsId);
+        const longName = 'Maximilian Bartholomew Quarrington-Ashcombe';
+        stats.passing = stats.passing.map((entry) =>
+          entry && entry.playerTeamAbbr === game.visitorTeamAbbr ? { ...entry, playerDisplayName: longName } : entry,
+        );
+        await page.evaluate(([id, data]) => globalThis.__tavrikTestHooks.setDocument('playergamestats', id, data), [game.gameDetailsId, stats]);
+        await byTestId(page, `livescore.game.${game.visitorTeamAbbr}-${game.homeTeamAbbr}.gamedetails`).first().click();
+        await byTestId(page, 'gamedetails.page').waitFor({ timeout: 10000 });
+        await page.getByRole('tab', { name: /STATS/ }).click();
+        await byTestId(page, 'stats.passing.row.0.0').waitFor({ timeout: 15000 });
+        await page.waitForFunction(() => document.querySelector('[data-testid="stats.page"]')?.getBoundingClientRect().left === 0, null, {
+          timeout: 10000,
+        });
+        const layout = await page.evaluate(() => {
+          const box = (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+          const text = (id) => document.querySelector(`[data-testid="${id}"] [dir="auto"]`).getBoundingClientRect();
+          const rows = document.querySelectorAll('[data-testid^="stats.rushing.row."][data-testid$=".2"]').length;
+          const last = document.querySelectorAll('[data-testid^="stats.passing.column."]').length - 1;
+          return {
+            screen: window.innerWidth,
+            name: text('stats.passing.row.0.0').height,
+            figure: text('stats.passing.row.0.1').height,
+            nameCell: box('stats.passing.row.0.0'),
+            figureCell: box('stats.passing.row.0.1'),
+            lastCell: box(`stats.passing.row.0.${last}`),
+            divider: getComputedStyle(document.querySelector('[data-testid="stats.passing.row.0.0"]')).borderTopWidth,
+            rights: [...Array(rows).keys()].map((row) => text(`stats.rushing.row.${row}.2`).right),
+            cellRights: [...Array(rows).keys()].map((row) => box(`stats.rushing.row.${row}.2`).right),
+          };
+        });
+        assert.strictEqual(await byTestId(page, 'stats.passing.row.0.0').innerText(), longName);
+        assert.ok(layout.name > layout.figure * 1.6, `the name takes two lines: ${layout.name} against ${layout.figure}`);
+        assert.ok(layout.nameCell.left === 0 && Math.abs(layout.lastCell.right - layout.screen) < 1, 'the lines run across the screen');
+        assert.ok(Math.abs(layout.nameCell.right - layout.figureCell.left) < 1, 'the Player column ends where the figures begin');
+        assert.notStrictEqual(layout.divider, '0px');
+        assert.ok(layout.rights.length > 1, 'the visitors have two rushers or more');
+        const gap = layout.cellRights[0] - layout.rights[0];
+        layout.rights.forEach((right, row) => assert.ok(Math.abs(layout.cellRights[row] - right - gap) < 1, `row ${row} right-aligned`));
+        await screenshot(page, 'playerstats-long-name');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
 ];

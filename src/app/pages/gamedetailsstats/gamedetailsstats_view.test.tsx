@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { statsDocument, withFirstEntry, type StatsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
@@ -46,13 +46,13 @@ async function renderStats(doc: DocumentData | undefined, extra: [string, unknow
 
 const textOf = (testID: string): string | undefined => {
   const element = screen.queryByTestId(testID);
-  return element === null ? undefined : String(element.props.children);
+  return element === null ? undefined : String(within(element).getByText(/.*/).props.children);
 };
 
 /** A category's table as its texts: the heading labels, then each row's cells ("" for a blank name). */
 function tableOf(key: string): { headings: string[]; rows: string[][] } {
   const headings: string[] = [];
-  for (let c = 0; textOf(`stats.${key}.heading.${c}`) !== undefined; c += 1) headings.push(textOf(`stats.${key}.heading.${c}`)!);
+  for (let c = 0; textOf(`stats.${key}.column.${c}`) !== undefined; c += 1) headings.push(textOf(`stats.${key}.column.${c}`)!);
   const rows: string[][] = [];
   for (let r = 0; textOf(`stats.${key}.row.${r}.1`) !== undefined; r += 1) {
     rows.push(headings.map((_, c) => textOf(`stats.${key}.row.${r}.${c}`) ?? ''));

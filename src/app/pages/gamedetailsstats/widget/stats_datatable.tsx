@@ -1,10 +1,6 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
 import type { PlayerFields } from '../../../../domain/entities/statsdto/stats_category_record';
-import { CustomTextStyle } from '../../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../../utility/size_config';
-import { TextView } from '../../../widget/text_view';
-
-const dividerGrey = '#E0E0E0';
+import { DataTableWidget, type TableColumn, type TableLook } from '../../../widget/data_table';
 
 /** A numeric column after "Player": its label and the text of its cell in a row. */
 export interface StatsColumn<R> {
@@ -15,69 +11,28 @@ export interface StatsColumn<R> {
 export interface StatsTableProps<R> {
   /** The category's rows, already filtered and sorted. */
   rows: readonly R[];
-  testID?: string;
+  testID: string;
 }
 
-const cellSize = () => (SizeConfig.blockSizeHorizontal * 20) / 6;
-const boldStyle = (): TextStyle => ({ ...CustomTextStyle.kTextStyleBold, fontSize: cellSize() });
-const plainStyle = (): TextStyle => ({ ...CustomTextStyle.kTextStyle, fontSize: cellSize() });
-
-/** A numeric, right-aligned column label. */
-export function getDataColumn(label: string, testID?: string) {
-  return <TextView text={label} textStyle={boldStyle()} textAlign="right" numberOfLines={1} testID={testID} />;
-}
-
-export function getDataCell(text: string, testID?: string) {
-  return <TextView text={text} textStyle={plainStyle()} textAlign="right" numberOfLines={1} testID={testID} />;
-}
+const look = (): TableLook => ({
+  fontSize: (SizeConfig.blockSizeHorizontal * 20) / 6,
+  letterSpacing: 1,
+  headingHeight: SizeConfig.blockSizeVertical * 5.5,
+  rowHeight: SizeConfig.blockSizeVertical * 5,
+  dividerWidth: SizeConfig.blockSizeVertical * 0.12,
+  margin: SizeConfig.blockSizeHorizontal * 2.5,
+  spacing: SizeConfig.blockSizeHorizontal * 3,
+});
 
 /**
- * One category's table: "Player" and then the category's columns, a heading row and one row per
- * player; nothing in it is tappable. Laid out column by column, so each column is as wide as its
- * widest cell and "Player" takes the width that is left; the cells carry the spacing, so the row
- * dividers run across the whole table.
+ * One category's table: "Player", taking the width the other columns leave and a name on up to two
+ * lines, then the category's right-aligned columns, each as wide as its widest text. Its columns
+ * are numbered in the ids, "Player" being 0.
  */
 export function StatsDataTable<R extends PlayerFields>({ rows, columns, testID }: StatsTableProps<R> & { columns: readonly StatsColumn<R>[] }) {
-  const spacing = SizeConfig.blockSizeHorizontal * 3;
-  const margin = SizeConfig.blockSizeHorizontal * 2.5;
-  const heading = { height: SizeConfig.blockSizeVertical * 5.5 };
-  const row = { height: SizeConfig.blockSizeVertical * 5, borderTopWidth: SizeConfig.blockSizeVertical * 0.12 };
-  const id = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
-  const last = columns.length;
-  const gap = (column: number) => ({
-    paddingLeft: column === 0 ? margin : spacing / 2,
-    paddingRight: column === last ? margin : spacing / 2,
-  });
-  return (
-    <View style={styles.table} testID={testID}>
-      <View style={styles.playerColumn}>
-        <View style={[styles.cell, gap(0), heading]}>
-          <TextView text="Player" textStyle={boldStyle()} textAlign="left" numberOfLines={1} testID={id('heading.0')} />
-        </View>
-        {rows.map((entry, i) => (
-          <View key={i} style={[styles.cell, gap(0), styles.divider, row]}>
-            <TextView text={entry.playerDisplayName} textStyle={boldStyle()} textAlign="left" numberOfLines={2} testID={id(`row.${i}.0`)} />
-          </View>
-        ))}
-      </View>
-      {columns.map((column, c) => (
-        <View key={column.label} style={styles.numericColumn}>
-          <View style={[styles.cell, gap(c + 1), heading]}>{getDataColumn(column.label, id(`heading.${c + 1}`))}</View>
-          {rows.map((entry, i) => (
-            <View key={i} style={[styles.cell, gap(c + 1), styles.divider, row]}>
-              {getDataCell(column.cell(entry), id(`row.${i}.${c + 1}`))}
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
+  const tableColumns: TableColumn<R>[] = [
+    { key: '0', label: 'Player', bold: true, flex: 1, lines: 2, cell: (row) => row.playerDisplayName ?? '' },
+    ...columns.map((column, c) => ({ key: String(c + 1), label: column.label, numeric: true, cell: column.cell })),
+  ];
+  return <DataTableWidget columns={tableColumns} rows={rows} look={look()} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  table: { flexDirection: 'row', backgroundColor: 'white' },
-  playerColumn: { flex: 1 },
-  numericColumn: { flexShrink: 0 },
-  cell: { justifyContent: 'center' },
-  divider: { borderTopColor: dividerGrey },
-});

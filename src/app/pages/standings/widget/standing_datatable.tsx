@@ -1,7 +1,8 @@
+import { useWindowDimensions } from 'react-native';
 import type { StandingsDTO } from '../../../../domain/entities/standingsdto';
 import { formatDouble } from '../../../../domain/entities/fields';
 import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
-import { DataTableWidget, type TableColumn } from '../../../widget/data_table';
+import { DataTableWidget, leagueTableLook, type TableColumn } from '../../../widget/data_table';
 
 // A figure missing from the document shows nothing.
 const count = (n: number | undefined) => (n === undefined ? '' : String(n));
@@ -27,16 +28,6 @@ export function getPct(tab: string, s: StandingsDTO): string {
   return pct === undefined ? '' : formatDouble(pct);
 }
 
-const columns: readonly TableColumn[] = [
-  { key: 'team', label: 'TEAM', bold: true, flex: 2.6 },
-  { key: 'w', label: 'W', numeric: true, flex: 0.7 },
-  { key: 'l', label: 'L', numeric: true, flex: 0.7 },
-  { key: 't', label: 'T', numeric: true, flex: 0.7 },
-  { key: 'div', label: 'DIV', numeric: true, flex: 1.3 },
-  { key: 'conf', label: 'CONF', numeric: true, flex: 1.4 },
-  { key: 'pct', label: 'PCT', numeric: true, flex: 1.3 },
-];
-
 export interface StandingDataTableProps {
   standings: readonly StandingsDTO[];
   /** "DIV", "CONF" or "LEAGUE": which percentage the PCT column shows. */
@@ -47,14 +38,21 @@ export interface StandingDataTableProps {
 
 /** One group's clubs in the list's order: the overall record, the division and conference records, a percentage. */
 export function StandingDataTable({ standings, tab, teamDataMap, testID }: StandingDataTableProps) {
-  const rows = standings.map((s) => [
-    (s.teamAbbr !== undefined ? teamDataMap?.get(s.teamAbbr)?.nickName : undefined) ?? s.teamAbbr ?? '',
-    count(s.overallWin),
-    count(s.overallLoss),
-    count(s.overallTie),
-    getDivStatus(s),
-    getConfStatus(s),
-    getPct(tab, s),
-  ]);
-  return <DataTableWidget columns={columns} rows={rows} testID={testID} />;
+  const look = leagueTableLook(useWindowDimensions().width);
+  const columns: readonly TableColumn<StandingsDTO>[] = [
+    {
+      key: 'team',
+      label: 'TEAM',
+      bold: true,
+      flex: 2.6,
+      cell: (s) => (s.teamAbbr !== undefined ? teamDataMap?.get(s.teamAbbr)?.nickName : undefined) ?? s.teamAbbr ?? '',
+    },
+    { key: 'w', label: 'W', numeric: true, flex: 0.7, cell: (s) => count(s.overallWin) },
+    { key: 'l', label: 'L', numeric: true, flex: 0.7, cell: (s) => count(s.overallLoss) },
+    { key: 't', label: 'T', numeric: true, flex: 0.7, cell: (s) => count(s.overallTie) },
+    { key: 'div', label: 'DIV', numeric: true, flex: 1.3, cell: getDivStatus },
+    { key: 'conf', label: 'CONF', numeric: true, flex: 1.4, cell: getConfStatus },
+    { key: 'pct', label: 'PCT', numeric: true, flex: 1.3, cell: (s) => getPct(tab, s) },
+  ];
+  return <DataTableWidget columns={columns} rows={standings} look={look} testID={testID} />;
 }
