@@ -1,27 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { draftDocument, pick } from '../../../domain/entities/draftdto_fixture';
 import type { FieldMap } from '../../../domain/entities/fields';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { EmbeddedDocumentStore, type DocumentSet } from '../../../platform/embedded/document_store';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
+import { routeArgumentsOf, type RouteArguments } from '../../../platform/frame';
 import { drivenAppState, recordDebugLines } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
-import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
+import { renderPage, systemBackButton } from '../utils/navigation_testing';
+import { navigationRef, pop, pushNamed } from '../utils/navigator';
 import { DraftPickController } from './draftpick_controller';
 import { draftArguments, draftDocuments, draftSeason, twoRounds } from './draftpick_fixtures';
 import { DraftPickPage } from './draftpick_view';
 
 beforeAll(() => Injector.setup());
-
-const Stack = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
 
 /** Reads answer once `gate` opens. */
 function holdReads(store: EmbeddedDocumentStore, gate: Promise<void>): void {
@@ -57,23 +49,12 @@ async function setup({
   cleanups.push(() => shownModels.mockRestore());
   const routeArguments: RouteArguments = draftArguments();
   if (below) routeArguments.set('tab', 'more');
-  setRouteLookup((name) => ['/home', '/draft', '/team'].includes(name));
-  const params = routeParams(routeArguments);
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={below ? '/home' : '/draft'} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/home" component={Probe} initialParams={below ? params : undefined} />
-        <Stack.Screen name="/draft" component={DraftPickPage} initialParams={below ? undefined : params} />
-        <Stack.Screen name="/team" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderPage('/draft', DraftPickPage, routeArguments, { below });
   const open = async () => {
     await act(async () => {
       pushNamed('/draft', routeArguments);
     });
   };
-  if (below) await open();
   return {
     ...env,
     routeArguments,
@@ -286,20 +267,11 @@ describe('going back', () => {
   });
 
   it('the system back button takes the same way home', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    cleanups.push(() => spy.mockRestore());
+    const back = systemBackButton();
+    cleanups.push(back.stop);
     const env = await setup({ below: false });
     await screen.findByTestId('draft.tabs');
-    let handled = false;
-    // The system asks the newest handler first, until one takes the press.
-    await act(async () => {
-      handled = [...handlers].reverse().some((handler) => handler() === true);
-    });
-    expect(handled).toBe(true);
+    expect(await back.press()).toBe(true);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe(2);
   });

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { statsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
+import { routeArgumentsOf, type RouteArguments } from '../../../platform/frame';
 import { recordDebugLines, routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
-import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
+import { renderPage, systemBackButton } from '../utils/navigation_testing';
+import { navigationRef, pop, pushNamed } from '../utils/navigator';
 import { GameDetailsPage } from './gamedetails_view';
 
 beforeAll(() => Injector.setup());
@@ -18,12 +16,6 @@ const drivesOf = (howEndedDescription: string) => ({
   visitorTeamAbbr: 'QX',
   drives: [{ quarterStart: 1, howEndedDescription, plays: [] }],
 });
-
-const Stack = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
 
 let cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -44,26 +36,12 @@ async function setup({ below, team1Abbr = 'BR', team2Abbr = 'QX' }: { below: boo
     ['gameDetailsId', 'g1'],
   ]);
   if (below) routeArguments.set('tab', 'livescore');
-  setRouteLookup((name) => ['/home', '/gamedetails', '/other'].includes(name));
-  const params = routeParams(routeArguments);
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={below ? '/home' : '/gamedetails'}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="/home" component={Probe} initialParams={below ? params : undefined} />
-        <Stack.Screen name="/gamedetails" component={GameDetailsPage} initialParams={below ? undefined : params} />
-        <Stack.Screen name="/other" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderPage('/gamedetails', GameDetailsPage, routeArguments, { below });
   const open = async () => {
     await act(async () => {
       pushNamed('/gamedetails', routeArguments);
     });
   };
-  if (below) await open();
   await screen.findByTestId('drives.drive.1.ended');
   return { ...env, routeArguments, debug, open, listeners: (id: string) => env.store.listenerCount('gamedetails', id) };
 }
@@ -131,23 +109,14 @@ describe('going back', () => {
   });
 
   it('the system back button takes the same way home', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    cleanups.push(() => spy.mockRestore());
+    const back = systemBackButton();
+    cleanups.push(back.stop);
     const env = await setup({ below: false });
-    const registered = handlers.length;
-    // The system asks the newest handler first, until one takes the press.
-    let handled = false;
-    await act(async () => {
-      handled = [...handlers].reverse().some((handler) => handler() === true);
-    });
-    expect(handled).toBe(true);
+    const registered = back.handlers();
+    expect(await back.press()).toBe(true);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe(2);
-    expect(handlers.length).toBe(registered - 1);
+    expect(back.handlers()).toBe(registered - 1);
   });
 });
 

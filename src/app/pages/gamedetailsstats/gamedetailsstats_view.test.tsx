@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { statsDocument, withFirstEntry, type StatsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { DocumentData } from '../../../platform/services';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
+import { renderStack } from '../utils/navigation_testing';
+import { pop, pushNamed } from '../utils/navigator';
 import { GameDetailsStatsPage } from './gamedetailsstats_view';
 
 beforeAll(() => Injector.setup());
@@ -189,8 +188,6 @@ describe('the cells', () => {
 });
 
 describe('reading the document', () => {
-  const Stack = createStackNavigator();
-
   it('reads again after each change of the page\'s dependencies, and applies only the newest of overlapping reads', async () => {
     const env = setup(statsDocument());
     const releases: (() => void)[] = [];
@@ -199,22 +196,16 @@ describe('reading the document', () => {
       await new Promise<void>((resolve) => releases.push(resolve));
       return data;
     });
-    const ref = createNavigationContainerRef();
     const Stats = () => <GameDetailsStatsPage routeArguments={env.routeArguments} />;
-    await render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/gamedetails" component={Stats} />
-          <Stack.Screen name="/other" component={() => <Text>other</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderStack([{ name: '/gamedetails' }], { '/gamedetails': Stats });
     await act(async () => {});
     expect(releases).toHaveLength(1);
 
     env.store.setDocument('playergamestats', 'g1', withFirstEntry('passing', { passingYards: 300 }));
-    await act(async () => ref.dispatch(StackActions.push('/other')));
-    await act(async () => ref.goBack());
+    await act(async () => {
+      pushNamed('/other', env.routeArguments);
+    });
+    await act(async () => pop());
     expect(releases).toHaveLength(3);
 
     await act(async () => releases[2]());

@@ -1,13 +1,11 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { appOpenEventName } from '../../../platform/embedded';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../../platform/embedded/testing';
 import { routeParams, type RouteArguments } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
+import { renderStack } from '../utils/navigation_testing';
 import { navigationRef } from '../utils/navigator';
 import { HomePage } from './home_view';
 
@@ -18,7 +16,6 @@ afterEach(() => {
   fakeClock = false;
 });
 
-const Stack = createStackNavigator();
 const labels = ['News', 'Live Score', 'Valkors', 'Schedule', 'Odds', 'More'];
 const news = { newsLatest: { newsList: [{ itemId: 'n1', title: 'Derby day', source: 'Herald', updatedTime: 0 }] } };
 
@@ -48,16 +45,7 @@ async function showHome(
     preferences: launchCount === undefined ? {} : { rate_myapp_data: rateRecord(launchCount) },
   });
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
-  await render(
-    <PaperProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomePage} initialParams={routeParams(routeArguments)} />
-          <Stack.Screen name="/teamList" component={() => <Text>teams page</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  await renderStack([{ name: '/home', routeArguments }], { '/home': HomePage });
   await settle();
   return setup;
 }
@@ -209,7 +197,7 @@ describe('the rating prompt', () => {
     await showHome(new Map([['tab', 'odds']]), { launchCount: 3, fakeTimers: true });
     await act(async () => navigationRef.dispatch(StackActions.replace('/teamList')));
     await settle(3000);
-    expect(screen.getByText('teams page')).toBeTruthy();
+    expect(screen.getByTestId('probe./teamList')).toBeTruthy();
     expect(dialogs()).toHaveLength(0);
   });
 });

@@ -1,19 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import type { LiveScoreFields } from '../../../domain/entities/livescoredto';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, type RouteArguments } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
 import { HomePage } from '../home/home_view';
 import { Injector } from '../utils/injector';
-import { navigationRef, pushNamed, setRouteLookup } from '../utils/navigator';
+import { onRoute, renderStack } from '../utils/navigation_testing';
+import { navigationRef, pushNamed } from '../utils/navigator';
 import {
   drivenAppState,
   liveGame,
@@ -279,16 +277,7 @@ describe('the listener in the home shell', () => {
     const env = setup(liveGamesDocument(games.other1));
     cleanups.push(env.debug.stop);
     env.routeArguments.set('tab', 'livescore');
-    const Stack = createStackNavigator();
-    await render(
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={HomePage} initialParams={routeParams(env.routeArguments)} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>,
-    );
+    await renderStack([{ name: '/home', routeArguments: env.routeArguments }], { '/home': HomePage });
     await screen.findByTestId('livescore.game.MO-TL');
     const bar = () => within(screen.getByTestId('home.bar'));
     for (let visit = 0; visit < 3; visit += 1) {
@@ -365,42 +354,19 @@ describe('the "score refreshed" toast', () => {
 });
 
 describe('opening a game', () => {
-  const Stack = createStackNavigator();
-
-  function HomeProbe({ route }: { route: { params?: RouteParams } }) {
-    return <LiveScorePage routeArguments={routeArgumentsOf(route.params)} />;
-  }
-
-  function DetailsProbe() {
-    return <Text testID="details.probe">details</Text>;
-  }
-
-  function TeamListProbe() {
-    return <Text testID="teamlist.probe">teams</Text>;
-  }
-
   async function setupWithNavigation(liveGames: LiveScoreFields[], favorites: string[] = []) {
     const env = setup(liveGamesDocument(...liveGames), favorites);
     cleanups.push(env.debug.stop);
-    setRouteLookup((name) => ['/home', '/gamedetails', '/teamList'].includes(name));
     env.routeArguments.set('gameDetailsId', 'stale');
     env.routeArguments.set('team', 'stale team');
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomeProbe} initialParams={routeParams(env.routeArguments)} />
-          <Stack.Screen name="/gamedetails" component={DetailsProbe} />
-          <Stack.Screen name="/teamList" component={TeamListProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderStack([{ name: '/home', routeArguments: env.routeArguments }], { '/home': onRoute(LiveScorePage) });
     return env;
   }
 
   it('opens "/gamedetails" with the same map holding home, visitor and game id', async () => {
     const env = await setupWithNavigation([games.other1]);
     await fireEvent.press(await screen.findByTestId('livescore.game.MO-TL'));
-    await screen.findByTestId('details.probe');
+    await screen.findByTestId('probe./gamedetails');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('/gamedetails');
     const args = routeArgumentsOf(route?.params) as RouteArguments;
@@ -419,7 +385,7 @@ describe('opening a game', () => {
   it('the add-favourite button removes "team" and opens "/teamList" with the same map', async () => {
     const env = await setupWithNavigation([games.other1]);
     await fireEvent.press(await screen.findByTestId('livescore.addfavorite.button'));
-    await screen.findByTestId('teamlist.probe');
+    await screen.findByTestId('probe./teamList');
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('/teamList');
     expect(routeArgumentsOf(route?.params)).toBe(env.routeArguments);
@@ -433,7 +399,7 @@ describe('opening a game', () => {
     await act(async () => {
       pushNamed('/teamList', env.routeArguments);
     });
-    await screen.findByTestId('teamlist.probe');
+    await screen.findByTestId('probe./teamList');
     (env.routeArguments.get('teamDataMap') as TeamDataMap).get('QX')!.isFavorite = false;
     (env.routeArguments.get('teamDataMap') as TeamDataMap).get('MO')!.isFavorite = true;
     await act(async () => navigationRef.goBack());

@@ -1,38 +1,26 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { NewsDTO } from '../../../domain/entities/newsdto';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
+import { routeArgumentsOf, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import type { DocumentData } from '../../../platform/services';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
-import { navigationRef, setRouteLookup } from '../utils/navigator';
+import { onRoute, renderStack, settle } from '../utils/navigation_testing';
+import { navigationRef } from '../utils/navigator';
 import { NewsMainPage } from './newsmain_view';
 
 beforeAll(() => Injector.setup());
 
-const Stack = createStackNavigator();
 const story = (itemId: string, title: string) => ({ itemId, title, source: 'Herald', updatedTime: 0 });
 const leagueNews = {
   newsLatest: { newsList: [story('l1', 'Newest one'), story('l2', 'Newest two')] },
   news: { newsList: [story('m1', 'Major one')] },
 };
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
-function HomeStandIn({ route }: { route: { params?: RouteParams } }) {
-  return <NewsMainPage routeArguments={routeArgumentsOf(route.params)!} />;
-}
-
-function DetailStandIn({ route }: { route: { params?: RouteParams } }) {
-  const item = routeArgumentsOf(route.params)?.get('newsDTO') as NewsDTO | undefined;
+function DetailStandIn({ route }: { route?: { params?: RouteParams } }) {
+  const item = routeArgumentsOf(route?.params)?.get('newsDTO') as NewsDTO | undefined;
   return <Text>{`detail of ${item?.itemId}`}</Text>;
 }
 
@@ -42,17 +30,7 @@ async function showNews(
 ): Promise<EmbeddedPlatformSetup & { routeArguments: RouteArguments }> {
   const setup = setUpEmbeddedPlatform({ documents: { news } });
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
-  setRouteLookup((name) => name === '/home' || name === '/newsdetail');
-  await render(
-    <PaperProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/home" component={HomeStandIn} initialParams={routeParams(routeArguments)} />
-          <Stack.Screen name="/newsdetail" component={DetailStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PaperProvider>,
-  );
+  await renderStack([{ name: '/home', routeArguments }], { '/home': onRoute(NewsMainPage), '/newsdetail': DetailStandIn });
   await settle();
   return { ...setup, routeArguments };
 }

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
@@ -11,6 +10,7 @@ import type { DocumentData } from '../../../platform/services';
 import { HomePage } from '../home/home_view';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
+import { renderStack } from '../utils/navigation_testing';
 import { navigationRef, pop, pushNamed, setRouteLookup } from '../utils/navigator';
 import { MyRouter } from '../utils/router';
 import { oddsDocument, oddsGame } from '../../../domain/entities/oddsdto_fixture';
@@ -105,15 +105,7 @@ describe('the odds tab', () => {
   it('is the fifth tab of the home screen and the route "/odds"', async () => {
     const env = setup(oddsDocument(games.other1));
     env.routeArguments.set('tab', 'odds');
-    await render(
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={HomePage} initialParams={routeParams(env.routeArguments)} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>,
-    );
+    await renderStack([{ name: '/home', routeArguments: env.routeArguments }], { '/home': HomePage });
     expect(await screen.findByTestId('odds.game.MO-TL')).toBeTruthy();
     expect(MyRouter.getRoute('/odds')).toBe(OddsPage);
   });

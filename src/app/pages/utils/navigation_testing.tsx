@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { navigationRef, setRouteLookup } from './navigator';
 
@@ -32,6 +32,14 @@ export interface OpenRoute {
   routeArguments?: RouteArguments;
 }
 
+/** `page` as the page of a route: it takes the map its route carries, as a home tab takes the home screen's. */
+export function onRoute(page: ComponentType<{ routeArguments: RouteArguments }>): ComponentType<object> {
+  const Page = page;
+  return function RoutedPage({ route }: { route?: { params?: object } }) {
+    return <Page routeArguments={routeArgumentsOf(route?.params) ?? new Map()} />;
+  };
+}
+
 /** Renders the stack with `routes` open, the last on top. */
 export async function renderStack(routes: OpenRoute[], pages: Record<string, ComponentType<object>> = {}): Promise<void> {
   setRouteLookup((name) => routeNames.includes(name));
@@ -50,6 +58,44 @@ export async function renderStack(routes: OpenRoute[], pages: Record<string, Com
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/**
+ * `page` on the route `name` with `routeArguments`: with `below`, opened over a home page with the
+ * same map, as the pages that open it do; else the only route, as after the splash opened it for a
+ * message.
+ */
+export async function renderPage(
+  name: string,
+  page: ComponentType<object>,
+  routeArguments: RouteArguments,
+  { below }: { below: boolean },
+): Promise<void> {
+  await renderStack(below ? [{ name: '/home', routeArguments }, { name, routeArguments }] : [{ name, routeArguments }], { [name]: page });
+}
+
+/**
+ * Stands in for the system's back button: `press()` asks the newest handler first, until one takes
+ * the press, and tells whether one did; `handlers()` counts those registered. `stop()` gives the
+ * real button back.
+ */
+export function systemBackButton(): { press: () => Promise<boolean>; handlers: () => number; stop: () => void } {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return {
+    press: async () => {
+      let handled = false;
+      await act(async () => {
+        handled = [...handlers].reverse().some((handler) => handler() === true);
+      });
+      return handled;
+    },
+    handlers: () => handlers.length,
+    stop: () => spy.mockRestore(),
+  };
 }
 
 /** The routes of the stack, bottom first, each with the map it carries. */
