@@ -12,14 +12,17 @@ import { DataGameDetailsDrivesRepository } from '../../data/repository/data_game
 import { DataGameDetailsStatsRepository } from '../../data/repository/data_gamedetailsstats_repository';
 import { DataLiveScoreRepository } from '../../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../../data/repository/data_news_repository';
+import { DataNewsDetailRepository } from '../../data/repository/data_newsdetail_repository';
 import { DataOddsRepository } from '../../data/repository/data_odds_repository';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
+import { DataScreYearListRepository } from '../../data/repository/data_scoreyearlist_repository';
 import { DataTeamScoreRepository } from '../../data/repository/data_score_repository';
 import { DataStandingsRepository } from '../../data/repository/data_standings_repository';
 import { DataStatsRepository } from '../../data/repository/data_stats_repository';
 import { leagueAt } from '../../demo/demo_testing';
 import { draftDocument, pick } from '../../domain/entities/draftdto_fixture';
 import type { FieldMap } from '../../domain/entities/fields';
+import { NewsDTO } from '../../domain/entities/newsdto';
 import { malformedFrom, trimmed } from '../../domain/entities/malformed_testing';
 import { TeamDataDto } from '../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platform/embedded/testing';
@@ -33,8 +36,10 @@ import { HeadToHeadSchedulePage } from './headtoheadschedule/headtoheadschedule_
 import { HeadToHeadScorePage } from './headtoheadscore/headtoheadscore_view';
 import { LiveScorePage } from './livescore/livescore_view';
 import { NewsPage } from './news/news_view';
+import { NewsDetailPage } from './newsdetail/newsdetail_view';
 import { OddsPage } from './odds/odds_view';
 import { SchedulePage } from './schedule/schedule_view';
+import { ScorePage } from './scores/score_view';
 import { StandingsPage } from './standings/standings_view';
 import { StatsPage } from './stats/stats_view';
 import { TeamDraftPage } from './teamdraft/teamdraft_view';
@@ -50,6 +55,7 @@ const standingsSeason = league.remoteConfig.flutter_standing_season;
 const statsSeason = league.remoteConfig.flutter_stats_season;
 const gameDetailsId = Object.keys(documents.gamedetails).find((id) => documents.gamedetails[id].phase === 'INGAME')!;
 const homeTeam = documents.gamedetails[gameDetailsId].homeTeamAbbr as string;
+const newsItem = Object.keys(documents.newsdetail)[0];
 
 interface DocumentScreen {
   collection: string;
@@ -80,6 +86,8 @@ const screens: [string, DocumentScreen][] = [
   ['team scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <TeamScorePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
   ['odds', { collection: 'odds', id: 'odds', valid: trimmed(documents.odds.odds, 3), read: () => new DataOddsRepository().getOdds(), page: (a) => <OddsPage routeArguments={a} />, listens: false }],
   ['news', { collection: 'news', id: 'newsLatest', valid: trimmed(documents.news.newsLatest, 3), read: () => new DataNewsRepository().getNews('newsLatest'), page: (a) => <NewsPage routeArguments={a} documentId="newsLatest" />, listens: false }],
+  ['news detail', { collection: 'newsdetail', id: newsItem, valid: documents.newsdetail[newsItem], read: () => new DataNewsDetailRepository().getNewsDetail(newsItem), page: (a) => routed('/newsdetail', NewsDetailPage, a.set('newsDTO', new NewsDTO({ itemId: newsItem }))), listens: false }],
+  ['scores by year', { collection: 'year', id: 'yearList', valid: documents.year.yearList, read: () => new DataScreYearListRepository().getScoreYearList(), page: (a) => routed('/score', ScorePage, a), listens: false }],
 ];
 
 /** The document's first `count` fields: a small one of the same shape. */

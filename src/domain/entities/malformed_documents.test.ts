@@ -12,6 +12,7 @@ import { FieldTypeError, type FieldMap } from './fields';
 import { GameDetailsDrivesDTO } from './gamedetailsdto';
 import { LiveScoreDTO } from './livescoredto';
 import { LiveScoresDTO } from './livescoresdto';
+import { NewsDetailDTO } from './newsdetaildto';
 import { malformedFrom, trimmed } from './malformed_testing';
 import { NewsDTO } from './newsdto';
 import { NewsMainDTO } from './newsmaindto';
@@ -65,6 +66,7 @@ const inPlay = Object.values(documents.gamedetails).find((details) => details.ph
 const gameDetails = trimmed(inPlay);
 const firstDrive = (gameDetails.drives as FieldMap[])[0];
 const news = trimmed(documents.news.newsLatest);
+const newsDetail = Object.values(documents.newsdetail)[0] as FieldMap;
 const standing = Object.values(documents.standings[league.remoteConfig.flutter_standing_season])[0] as FieldMap;
 const leader = (JSON.parse(Object.values(documents.stats[league.remoteConfig.flutter_stats_season])[0] as string) as FieldMap[])[0];
 const odds = trimmed(documents.odds.odds);
@@ -83,6 +85,7 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['PlayDTO', fuzzed((firstDrive.plays as FieldMap[])[0], PlayDTO.fromMap, printedAndWritten)],
   ['NewsMainDTO', fuzzed(news, NewsMainDTO.fromMap, printedAndWritten)],
   ['NewsDTO', fuzzed((news.newsList as FieldMap[])[0], NewsDTO.fromMap, printedAndWritten)],
+  ['NewsDetailDTO', fuzzed(newsDetail, (map) => NewsDetailDTO.fromMap(map), printedAndWritten)],
   ['GameDetailsStatsDTO', fuzzed(stats, GameDetailsStatsDTO.fromMap, printedAndWritten)],
   ['PassingDTO', fuzzed(firstLine('passing'), (map) => PassingDTO.fromMap(map), printedAndWritten)],
   ['RushingDTO', fuzzed(firstLine('rushing'), (map) => RushingDTO.fromMap(map), printedAndWritten)],
