@@ -27,6 +27,20 @@ async function openApp(browser, baseUrl) {
   return opened;
 }
 
+/** A game in play on the live list whose details may be opened. */
+async function liveGame(page) {
+  await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 15000 });
+  const live = await getDocument(page, 'livegames', 'livegames');
+  const game = live.liveGames.find((g) => g.phase === 'INGAME' && g.isOpenGameDetails === true);
+  assert.ok(game, 'a game in play whose details may be opened');
+  return game;
+}
+
+async function openGameDetails(page, game) {
+  await byTestId(page, `livescore.game.${game.visitorTeamAbbr}-${game.homeTeamAbbr}.gamedetails`).first().click();
+  await byTestId(page, 'gamedetails.page').waitFor({ timeout: 10000 });
+}
+
 /** The names in the Player column of each table, top to bottom. */
 async function shownNames(page) {
   return page.evaluate((keys) => {
@@ -122,12 +136,8 @@ module.exports = [
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openApp(browser, baseUrl);
       try {
-        await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 15000 });
-        const live = await getDocument(page, 'livegames', 'livegames');
-        const game = live.liveGames.find((g) => g.phase === 'INGAME' && g.isOpenGameDetails === true);
-        assert.ok(game, 'a game in play whose details may be opened');
-        await byTestId(page, `livescore.game.${game.visitorTeamAbbr}-${game.homeTeamAbbr}.gamedetails`).first().click();
-        await byTestId(page, 'gamedetails.page').waitFor({ timeout: 10000 });
+        const game = await liveGame(page);
+        await openGameDetails(page, game);
         await checkStatsTab(page, game.gameDetailsId, 'playerstats-live');
         assert.deepStrictEqual(errors, []);
       } finally {
@@ -140,18 +150,14 @@ module.exports = [
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openApp(browser, baseUrl);
       try {
-        await page.getByText('LIVE SCORE', { exact: true }).waitFor({ timeout: 15000 });
-        const live = await getDocument(page, 'livegames', 'livegames');
-        const game = live.liveGames.find((g) => g.phase === 'INGAME' && g.isOpenGameDetails === true);
-        assert.ok(game, 'a game in play whose details may be opened');
+        const game = await liveGame(page);
         const stats = await getDocument(page, 'playergamestats', game.gameDetailsId);
         const longName = 'Maximilian Bartholomew Quarrington-Ashcombe';
         stats.passing = stats.passing.map((entry) =>
           entry && entry.playerTeamAbbr === game.visitorTeamAbbr ? { ...entry, playerDisplayName: longName } : entry,
         );
         await page.evaluate(([id, data]) => globalThis.__tavrikTestHooks.setDocument('playergamestats', id, data), [game.gameDetailsId, stats]);
-        await byTestId(page, `livescore.game.${game.visitorTeamAbbr}-${game.homeTeamAbbr}.gamedetails`).first().click();
-        await byTestId(page, 'gamedetails.page').waitFor({ timeout: 10000 });
+        await openGameDetails(page, game);
         await page.getByRole('tab', { name: /STATS/ }).click();
         await byTestId(page, 'stats.passing.row.0.0').waitFor({ timeout: 15000 });
         await page.waitForFunction(() => document.querySelector('[data-testid="stats.page"]')?.getBoundingClientRect().left === 0, null, {

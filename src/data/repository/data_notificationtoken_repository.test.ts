@@ -10,31 +10,14 @@ import {
   PushRegistrationError,
   type DataNotificationTokenRepositoryOptions,
 } from './data_notificationtoken_repository';
-import { PUSH_PATH, PushServerFixture } from './push_server_fixture';
+import { PUSH_PATH, PushServerFixture, withPushServer } from './push_server_fixture';
 
 const KEY = 'AIzaTestKey-0123456789abcdefghijklmnopq';
 const TOKEN = 'device-token-5b1c';
 const data = new PushData(TOKEN, 'com.tavrik.football', 'NA');
 
 let server: PushServerFixture;
-
-beforeAll(async () => {
-  server = await PushServerFixture.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  // The client's time-out runs on the fake clock, so only the test lets it pass; the sockets keep Node's own timers.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  server.reset();
-  jest.useRealTimers();
-});
+withPushServer((started) => (server = started));
 
 /** Embedded services with the given configuration activated, posting for real over loopback. */
 async function setUp(

@@ -101,3 +101,26 @@ export class PushServerFixture {
     response.end('{}');
   }
 }
+
+/**
+ * The hooks of a test file that posts to the stand-in: one server for the file, handed to `started`;
+ * for each test a fresh state, and the fake clock for the client's time-out (the sockets keep Node's
+ * own timers, so only the test lets a time-out pass).
+ */
+export function withPushServer(started: (server: PushServerFixture) => void): void {
+  let server: PushServerFixture | undefined;
+  beforeAll(async () => {
+    server = await PushServerFixture.start();
+    started(server);
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    server?.reset();
+    jest.useRealTimers();
+  });
+}

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { UseCase } from '../../platform/frame';
 import { debugPrint } from '../../platform/logger';
 import type { LocalRepository } from '../repositories/local_repository';
-import { decodeTeamMap, encodeTeamMap, runTeamCacheWrite } from './team_cache';
+import { writeFavoriteFlag } from './team_cache';
 
 /** Marks one team (by abbreviation) as favourite in the cached team map. */
 export class AddTeamFavoriteUseCase extends UseCase<void, string> {
@@ -13,13 +13,7 @@ export class AddTeamFavoriteUseCase extends UseCase<void, string> {
   buildUseCaseStream(abbr: string): Observable<void> {
     return new Observable<void>((subscriber) => {
       debugPrint('add team favourite started');
-      this.reportingFailure('favorite team add failed.', () =>
-        runTeamCacheWrite(async () => {
-          const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
-          teams.get(abbr)?.setIsFavorite(true);
-          await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
-        }),
-      ).then(
+      this.reportingFailure('favorite team add failed.', () => writeFavoriteFlag(this.localRepository, abbr, true)).then(
         () => {
           debugPrint('add team favourite completed');
           subscriber.complete();

@@ -4,7 +4,7 @@
 import { lastValueFrom } from 'rxjs';
 import { DataConfigRepository } from '../../data/repository/data_config_repository';
 import { DataNotificationTokenRepository, PushRegistrationError } from '../../data/repository/data_notificationtoken_repository';
-import { PUSH_PATH, PushServerFixture } from '../../data/repository/push_server_fixture';
+import { PUSH_PATH, PushServerFixture, withPushServer } from '../../data/repository/push_server_fixture';
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { ConfigRepository } from '../repositories/config_repository';
@@ -28,24 +28,7 @@ const PACKAGE = 'com.tavrik.football';
 const TIMEOUT_MILLIS = 300;
 
 let server: PushServerFixture;
-
-beforeAll(async () => {
-  server = await PushServerFixture.start();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  // The registration's time-out runs on the fake clock, so only the test lets it pass; the sockets keep Node's own timers.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  server.reset();
-  jest.useRealTimers();
-});
+withPushServer((started) => (server = started));
 
 interface Run {
   error?: unknown;

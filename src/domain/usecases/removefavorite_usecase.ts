@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 import { UseCase } from '../../platform/frame';
 import type { LocalRepository } from '../repositories/local_repository';
-import { decodeTeamMap, encodeTeamMap, runTeamCacheWrite } from './team_cache';
+import { writeFavoriteFlag } from './team_cache';
 
 /** Clears one team's (by abbreviation) favourite flag in the cached team map. */
 export class RemoveTeamFavoriteUseCase extends UseCase<void, string> {
@@ -11,13 +11,7 @@ export class RemoveTeamFavoriteUseCase extends UseCase<void, string> {
 
   buildUseCaseStream(abbr: string): Observable<void> {
     return new Observable<void>((subscriber) => {
-      this.reportingFailure('favorite team removed failed.', () =>
-        runTeamCacheWrite(async () => {
-          const teams = decodeTeamMap(await this.localRepository.getTeamLogoResponse());
-          teams.get(abbr)?.setIsFavorite(false);
-          await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
-        }),
-      ).then(
+      this.reportingFailure('favorite team removed failed.', () => writeFavoriteFlag(this.localRepository, abbr, false)).then(
         () => {
           this.logger.info('favorite team removed successful.');
           subscriber.complete();

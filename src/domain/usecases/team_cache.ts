@@ -1,5 +1,6 @@
 import { isFieldMap } from '../entities/fields';
 import { TeamDataDto, type TeamDataMap } from '../entities/teamdatadto';
+import type { LocalRepository } from '../repositories/local_repository';
 
 // Every rewrite of the cached team map runs here, one after another: each reads the text the
 // previous one stored, so two quick favourite toggles cannot overwrite each other.
@@ -31,4 +32,13 @@ export function encodeTeamMap(map: TeamDataMap): string {
     members[key] = team.toJson();
   });
   return JSON.stringify(members);
+}
+
+/** Sets one team's (by abbreviation) favourite flag in the cached team map; a team it lacks changes nothing. */
+export function writeFavoriteFlag(localRepository: LocalRepository, abbr: string, isFavorite: boolean): Promise<void> {
+  return runTeamCacheWrite(async () => {
+    const teams = decodeTeamMap(await localRepository.getTeamLogoResponse());
+    teams.get(abbr)?.setIsFavorite(isFavorite);
+    await localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
+  });
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { draftDocument, pick } from '../../../domain/entities/draftdto_fixture';
 import type { FieldMap } from '../../../domain/entities/fields';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
-import { EmbeddedDocumentStore, type DocumentSet } from '../../../platform/embedded/document_store';
+import type { DocumentSet, EmbeddedDocumentStore } from '../../../platform/embedded/document_store';
+import { gateReads, holdReads } from '../../../platform/embedded/held_reads_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, type RouteArguments } from '../../../platform/frame';
 import { drivenAppState, recordDebugLines } from '../livescore/livescore_fixtures';
@@ -14,15 +15,6 @@ import { draftArguments, draftDocuments, draftSeason, twoRounds } from './draftp
 import { DraftPickPage } from './draftpick_view';
 
 beforeAll(() => Injector.setup());
-
-/** Reads answer once `gate` opens. */
-function holdReads(store: EmbeddedDocumentStore, gate: Promise<void>): void {
-  const realGet = store.getDocument.bind(store);
-  jest.spyOn(store, 'getDocument').mockImplementation(async (collection, id) => {
-    await gate;
-    return realGet(collection, id);
-  });
-}
 
 let cleanups: (() => void)[] = [];
 afterEach(() => {
@@ -82,8 +74,7 @@ const overallNumbers = (round: number) =>
 describe('opening the page', () => {
   it('shows the title and the spinner, then one tab per round with its picks in overall order', async () => {
     let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const env = await setup({ below: true, beforeRender: (store) => holdReads(store, gate) });
+    const env = await setup({ below: true, beforeRender: (store) => (release = gateReads(store)) });
     expect(screen.getByTestId('draft.title')).toHaveTextContent('DRAFT 2021');
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
     expect(screen.queryByTestId('draft.tabs')).toBeNull();
@@ -146,14 +137,7 @@ describe('overlapping reads', () => {
   it('never let an older read that answers late replace a newer draft', async () => {
     const env = await setup({ below: true });
     await screen.findByTestId('draft.tabs');
-    // The store's own read, under the spy that counts reads.
-    const realGet = EmbeddedDocumentStore.prototype.getDocument.bind(env.store);
-    const releases: (() => void)[] = [];
-    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
-      const data = await realGet(collection, id);
-      await new Promise<void>((resolve) => releases.push(resolve));
-      return data;
-    });
+    const releases = holdReads(env.store);
     await env.setDraft([...twoRounds(), pick('SN', 3, 5)]);
     await env.setDraft([...twoRounds(), pick('SN', 3, 5), pick('KV', 4, 6)]);
     expect(releases).toHaveLength(2);

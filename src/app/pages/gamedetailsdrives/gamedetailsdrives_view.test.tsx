@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
+import { holdReads } from '../../../platform/embedded/held_reads_testing';
 import type { DocumentData } from '../../../platform/services';
 import { drivenAppState, recordDebugLines, routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
 import { Injector } from '../utils/injector';
@@ -246,13 +247,7 @@ describe('reading the game', () => {
   it('applies only the newest of overlapping reads', async () => {
     const env = await renderDrives({ g1: gameDocument([drive(1)]) });
     await screen.findByTestId('drives.list');
-    const realGet = env.store.getDocument.bind(env.store);
-    const releases: (() => void)[] = [];
-    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
-      const data = await realGet(collection, id);
-      await new Promise<void>((resolve) => releases.push(resolve));
-      return data;
-    });
+    const releases = holdReads(env.store);
     await env.setDocument(gameDocument([drive(1, { howEndedDescription: 'Field goal' })]));
     await env.setDocument(gameDocument([drive(1, { howEndedDescription: 'Touchdown' })]));
     await act(async () => releases[1]());

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { statsDocument, withFirstEntry, type StatsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
+import { holdReads } from '../../../platform/embedded/held_reads_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { DocumentData } from '../../../platform/services';
 import { routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
@@ -31,9 +32,8 @@ function setup(doc: DocumentData | undefined, extra: [string, unknown][] = []) {
     ['gameDetailsId', 'g1'],
     ...extra,
   ]);
-  const realGet = env.store.getDocument.bind(env.store);
   const reads = jest.spyOn(env.store, 'getDocument');
-  return { ...env, routeArguments, reads, realGet };
+  return { ...env, routeArguments, reads };
 }
 
 async function renderStats(doc: DocumentData | undefined, extra: [string, unknown][] = []) {
@@ -190,12 +190,7 @@ describe('the cells', () => {
 describe('reading the document', () => {
   it('reads again after each change of the page\'s dependencies, and applies only the newest of overlapping reads', async () => {
     const env = setup(statsDocument());
-    const releases: (() => void)[] = [];
-    env.reads.mockImplementation(async (collection, id) => {
-      const data = await env.realGet(collection, id);
-      await new Promise<void>((resolve) => releases.push(resolve));
-      return data;
-    });
+    const releases = holdReads(env.store);
     const Stats = () => <GameDetailsStatsPage routeArguments={env.routeArguments} />;
     await renderStack([{ name: '/gamedetails' }], { '/gamedetails': Stats });
     await act(async () => {});

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { LiveScoreFields } from '../../../domain/entities/livescoredto';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
+import { gateReads, holdReads } from '../../../platform/embedded/held_reads_testing';
 import { routeArgumentsOf, type RouteArguments } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
@@ -65,13 +66,7 @@ describe('first visit', () => {
   it('shows the spinner until the first read, which follows the listener, then the games', async () => {
     const env = setup(liveGamesDocument(games.other1));
     cleanups.push(env.debug.stop);
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const realGet = env.store.getDocument.bind(env.store);
-    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
-      await gate;
-      return realGet(collection, id);
-    });
+    const release = gateReads(env.store);
     await render(<LiveScorePage routeArguments={env.routeArguments} />);
     expect(screen.getByText('LIVE SCORE')).toBeTruthy();
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
@@ -186,13 +181,7 @@ describe('refreshing from the document', () => {
     cleanups.push(env.debug.stop);
     await render(<LiveScorePage routeArguments={env.routeArguments} />);
     await screen.findByTestId('livescore.game.MO-TL');
-    const realGet = env.store.getDocument.bind(env.store);
-    const releases: (() => void)[] = [];
-    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
-      const data = await realGet(collection, id);
-      await new Promise<void>((resolve) => releases.push(resolve));
-      return data;
-    });
+    const releases = holdReads(env.store);
     await env.setDocument(liveGamesDocument({ ...games.other1, homePointsTotal: 10 }));
     await env.setDocument(liveGamesDocument({ ...games.other1, homePointsTotal: 17 }));
     expect(releases).toHaveLength(2);

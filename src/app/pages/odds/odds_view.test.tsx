@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
+import { holdReads } from '../../../platform/embedded/held_reads_testing';
 import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
@@ -27,18 +28,6 @@ function setup(document: DocumentData | undefined, favorites: string[] = []) {
   const records: LogRecord[] = [];
   cleanups.push(listenToLogRecords((record) => records.push(record)));
   return { ...platform, routeArguments, records };
-}
-
-/** Holds every odds read after it has read the document until the test lets it go, newest last. */
-function holdReads(store: ReturnType<typeof setUpEmbeddedPlatform>['store']) {
-  const realGet = store.getDocument.bind(store);
-  const releases: (() => void)[] = [];
-  jest.spyOn(store, 'getDocument').mockImplementation(async (collection, id) => {
-    const data = await realGet(collection, id);
-    await new Promise<void>((resolve) => releases.push(resolve));
-    return data;
-  });
-  return releases;
 }
 
 /** The list top to bottom: titles by their text, the card, the banner, and the games as "away@home". */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
+import { gateReads } from '../../../platform/embedded/held_reads_testing';
 import { listenToLogRecords } from '../../../platform/logger';
 import { nextTurn } from '../../../platform/testing/notice_queue';
 import { SizeConfig } from '../../../utility/size_config';
@@ -34,13 +35,7 @@ describe('week labels', () => {
 describe('the schedule tab', () => {
   it('shows the spinner, then one tab per week opened on the current week', async () => {
     const env = setUp();
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const getDocument = env.store.getDocument.bind(env.store);
-    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
-      await gate;
-      return getDocument(collection, id);
-    });
+    const release = gateReads(env.store);
     await render(<SchedulePage routeArguments={scheduleArguments({ season: '2021' })} />);
     expect(screen.getByTestId('schedule.title')).toHaveTextContent('SCHEDULE 2021');
     expect(screen.getByTestId('circular-progress')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { gateReads } from '../../../platform/embedded/held_reads_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
@@ -39,15 +40,7 @@ async function setup({ below = true, document = standings as Record<string, unkn
   const env = setUpEmbeddedPlatform({ documents: { standings: { 2026: document } } });
   const records: LogRecord[] = [];
   cleanups.push(listenToLogRecords((record) => records.push(record)));
-  let release = () => {};
-  if (gate) {
-    const opened = new Promise<void>((resolve) => (release = resolve));
-    const getDocument = env.store.getDocument.bind(env.store);
-    jest.spyOn(env.store, 'getDocument').mockImplementation(async (collection, id) => {
-      await opened;
-      return getDocument(collection, id);
-    });
-  }
+  const release = gate ? gateReads(env.store) : () => {};
   const routeArguments = tableArguments('flutter_standing_season', '2026');
   await renderTablePage('/standings', StandingsPage, routeArguments, below);
   return { ...env, routeArguments, records, release };

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { pick } from '../../../domain/entities/draftdto_fixture';
 import { TeamDataDto, type TeamDataMap } from '../../../domain/entities/teamdatadto';
-import type { EmbeddedDocumentStore } from '../../../platform/embedded/document_store';
+import { gateReads } from '../../../platform/embedded/held_reads_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import { draftArguments, draftDocuments, draftSeason, twoRounds } from '../draftPicks/draftpick_fixtures';
@@ -27,17 +27,6 @@ const cards = () =>
       [`teamdraft.card.${i}.round`, `teamdraft.card.${i}.overall`].map((id) => screen.getByTestId(id).props.children).join(' '),
     );
 
-function holdReads(store: EmbeddedDocumentStore): () => void {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const realGet = store.getDocument.bind(store);
-  jest.spyOn(store, 'getDocument').mockImplementation(async (collection, id) => {
-    await gate;
-    return realGet(collection, id);
-  });
-  return release;
-}
-
 describe('the team DRAFT tab', () => {
   it('is the DRAFT line of the team page', () => {
     expect(teamDetailsTabs.find((tab) => tab.title === 'DRAFT')?.Page).toBe(TeamDraftPage);
@@ -45,7 +34,7 @@ describe('the team DRAFT tab', () => {
 
   it("shows the spinner, then the club's picks by round, read once without a listener", async () => {
     const env = setup();
-    const release = holdReads(env.store);
+    const release = gateReads(env.store);
     await render(<TeamDraftPage routeArguments={env.routeArguments} />);
     expect(screen.getByTestId('teamdraft.loading')).toBeTruthy();
     await act(async () => release());
