@@ -4,6 +4,7 @@ import type { RouteArguments } from '../../../platform/frame';
 import { LiveScorePage } from '../livescore/livescore_view';
 import { NewsMainPage } from '../newsmain/newsmain_view';
 import { SchedulePage } from '../schedule/schedule_view';
+import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 
 /** A home tab's page is given the shared route-argument map, as the home screen holds it. */
 export interface HomeTabProps {
@@ -21,7 +22,7 @@ export function EmptyTabPage(_: HomeTabProps) {
 const homeTabPages: readonly (HomeTabPage | undefined)[] = [
   NewsMainPage, // 0 News
   LiveScorePage, // 1 Live Score
-  undefined, // 2 Valkors: the team page of `teamFav`
+  TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
   SchedulePage, // 3 Schedule
   undefined, // 4 Odds
   undefined, // 5 More

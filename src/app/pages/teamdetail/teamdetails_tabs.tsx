@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { RouteArguments } from '../../../platform/frame';
+import { TeamRosterPage } from '../teamroster/teamroster_view';
 
 export interface TeamTabProps {
   routeArguments: RouteArguments;
@@ -25,5 +26,5 @@ export const teamDetailsTabs: readonly TeamDetailsTab[] = [
   { key: 'schedule', title: 'SCHEDULE', Page: undefined },
   { key: 'scores', title: 'SCORES', Page: undefined },
   { key: 'draft', title: 'DRAFT', Page: undefined },
-  { key: 'rosters', title: 'ROSTERS', Page: undefined },
+  { key: 'rosters', title: 'ROSTERS', Page: TeamRosterPage },
 ];

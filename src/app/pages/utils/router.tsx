@@ -5,6 +5,8 @@ import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { TeamPage } from '../team/team_view';
+import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 
 type Page = ComponentType<object>;
 
@@ -15,6 +17,8 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/liveScore', LiveScore],
   ['/home', HomePage],
   ['/gamedetails', GameDetailsPage],
+  ['/teamList', TeamPage],
+  ['/team', TeamDetailsPage],
 ];
 
 export const MyRouter = {

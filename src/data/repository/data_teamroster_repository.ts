@@ -1,0 +1,10 @@
+import type { Roster } from '../../domain/entities/rosterdto';
+import { RosterMain } from '../../domain/entities/rostermain';
+import { TeamRosterRepository } from '../../domain/repositories/team_roster_repository';
+import { readExistingDocument } from './documents';
+
+export class DataTeamRosterRepository extends TeamRosterRepository {
+  async getRosterByTeamAbbr(abbr: string): Promise<Roster[]> {
+    return [...RosterMain.fromMap(await readExistingDocument('teamroster', abbr)).rosters];
+  }
+}
