@@ -34,9 +34,9 @@ describe('Roster reading', () => {
     expect(Roster.fromMap(undefined)).toBeUndefined();
   });
 
-  it.each([
-    ...integerKeys.flatMap((key) => [[key, '12'], [key, 12.5], [key, true]]),
-    ...textKeys.flatMap((key) => [[key, 12], [key, false], [key, ['QB']]]),
+  it.each<[string, unknown]>([
+    ...integerKeys.flatMap((key): [string, unknown][] => [[key, '12'], [key, 12.5], [key, true]]),
+    ...textKeys.flatMap((key): [string, unknown][] => [[key, 12], [key, false], [key, ['QB']]]),
   ])('fails for "%s" holding %j', (key, value) => {
     expect(() => Roster.fromMap({ ...player, [key]: value })).toThrow(FieldTypeError);
   });

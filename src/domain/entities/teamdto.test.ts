@@ -31,7 +31,9 @@ describe('TeamDto reading', () => {
     expect(read.establis).toBeUndefined();
   });
 
-  it.each(Object.keys(team).flatMap((key) => [[key, 1966], [key, true], [key, ['Summit']], [key, { text: 'x' }]]))(
+  it.each<[string, unknown]>(
+    Object.keys(team).flatMap((key): [string, unknown][] => [[key, 1966], [key, true], [key, ['Summit']], [key, { text: 'x' }]]),
+  )(
     'fails the whole read for "%s" holding %j, also for the keys only checked',
     (key, value) => {
       expect(() => TeamDto.fromJson({ ...team, [key]: value })).toThrow(FieldTypeError);

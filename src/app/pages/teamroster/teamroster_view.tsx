@@ -38,7 +38,7 @@ export function TeamRosterStat({ controller }: { controller: TeamRosterControlle
   return (
     <View style={styles.body} testID="roster.page">
       <View style={[styles.chips, { padding: gap }]} testID="roster.chips">
-        {controller.allPostionList.map((position) => {
+        {controller.allPostionList.map((position, index) => {
           const selected = controller.selectedPostionList.has(position);
           return (
             <Chip
@@ -48,7 +48,7 @@ export function TeamRosterStat({ controller }: { controller: TeamRosterControlle
               onPress={() => controller.onChipTap(position)}
               style={[styles.chip, { margin: gap / 2, backgroundColor: selected ? color : materialGrey300 }]}
               textStyle={[CustomTextStyle.kTextStyleBold, styles.chipLabel, { color: selected ? 'white' : 'black' }]}
-              testID={`roster.chip.${position}`}
+              testID={`roster.chip.${index}`}
             >
               {position}
             </Chip>
