@@ -1,7 +1,5 @@
 const assert = require('assert');
-const fs = require('fs');
-const path = require('path');
-const { byTestId, openPhonePage, screenshot, ROOT } = require('./harness');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
 
 // A Sunday afternoon of the demo league's season; the league is generated around the page's clock.
 // The clock starts there and runs on: the dialog's fade-in needs time to pass.
@@ -9,14 +7,6 @@ const startTime = '2021-10-17T18:30:00Z';
 const theme = 'rgb(1, 51, 105)';
 const grey = 'rgb(97, 97, 97)';
 const labels = ['News', 'Live Score', 'Valkors', 'Schedule', 'Odds', 'More'];
-
-// The demo's pictures live on a reserved example host; the test serves one of the app's own images for them.
-async function servePictures(page) {
-  const picture = fs.readFileSync(path.join(ROOT, 'assets/images/app_logo.png'));
-  await page.route('https://images.tavrik.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-  );
-}
 
 const openPage = (browser) => openPhonePage(browser, { startTime });
 
@@ -55,7 +45,6 @@ module.exports = [
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openPage(browser);
       try {
-        await servePictures(page);
         await goHome(page, baseUrl);
         await byTestId(page, 'home.bar.news').click();
         await page.getByText('NEWS @ROUND THE LEAGUE').waitFor({ timeout: 15000 });
@@ -81,7 +70,8 @@ module.exports = [
           { timeout: 10000 },
         );
         const box = await picture.boundingBox();
-        assert.ok(Math.abs(box.width - box.height) < 2, `the square picture keeps its proportions (${box.width} x ${box.height})`);
+        // The demo's pictures are 480 x 270.
+        assert.ok(Math.abs(box.width / box.height - 480 / 270) < 0.02, `the picture keeps its proportions (${box.width} x ${box.height})`);
         await page.waitForTimeout(800);
         await screenshot(page, 'home_news_newest');
 

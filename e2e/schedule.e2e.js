@@ -33,7 +33,24 @@ function currentWeekOf(games) {
 const bellColor = (page, week, game) =>
   byTestId(page, `schedule.week.${week}.card.${game.gameId}.bell.icon`).evaluate((icon) => getComputedStyle(icon).color);
 
+/** Samples, at every frame, whether the selected week tab lies inside the screen. */
+function watchSelectedWeekTab(page) {
+  return page.addInitScript(() => {
+    window.__weekTabInView = [];
+    const sample = () => {
+      const tab = document.querySelector('[data-testid="schedule.tabs"] [role="tab"][aria-selected="true"]');
+      if (tab) {
+        const box = tab.getBoundingClientRect();
+        window.__weekTabInView.push(box.left >= 0 && box.right <= window.innerWidth);
+      }
+      if (window.__weekTabInView.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
 async function openSeason(page) {
+  await watchSelectedWeekTab(page);
   await page.goto(page.baseUrl);
   await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
   await openScheduleTab(page);
@@ -56,6 +73,10 @@ module.exports = [
         assert.strictEqual(type, 'REG');
         const selected = page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ });
         assert.strictEqual(await selected.getAttribute('aria-label'), `WEEK ${value}`);
+        // A frame samples the tabs before their first layout; from the one after it the week is in view.
+        await page.waitForFunction(() => window.__weekTabInView.length >= 30);
+        const inView = await page.evaluate(() => window.__weekTabInView.slice(1));
+        assert.ok(inView.every(Boolean), `the current week's tab is in view from the first frame: ${inView}`);
 
         const coming = games
           .filter((g) => `${g.weekType} ${g.weekValue}` === keys[current] && g.phase === 'PREGAME')

@@ -23,15 +23,25 @@ module.exports = [
       try {
         // The embedded start is quick: note what the first screen showed as it appeared.
         await page.addInitScript(() => {
-          window.__splashSeen = { text: false, logo: false };
+          window.__splashSeen = { text: false, logo: false, picture: false };
           new MutationObserver(() => {
             if (document.body.innerText.includes('Loading..Please Wait..!!')) window.__splashSeen.text = true;
-            if (document.querySelector('[aria-label="app logo"]')) window.__splashSeen.logo = true;
-          }).observe(document, { childList: true, subtree: true, characterData: true });
+            const logo = document.querySelector('[aria-label="app logo"]');
+            if (logo) window.__splashSeen.logo = true;
+            // The logo's picture is drawn as the background of its box once it has loaded.
+            if (logo && [logo, ...logo.querySelectorAll('*')].some((node) => node.style.backgroundImage.includes('data:image/png'))) {
+              window.__splashSeen.picture = true;
+            }
+          }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+        });
+        const logoRequests = [];
+        page.on('request', (request) => {
+          if (request.url().includes('app_logo')) logoRequests.push(request.url());
         });
         await page.goto(baseUrl);
         await homeBar(page).waitFor({ timeout: 30000 });
-        assert.deepStrictEqual(await page.evaluate(() => window.__splashSeen), { text: true, logo: true });
+        assert.deepStrictEqual(await page.evaluate(() => window.__splashSeen), { text: true, logo: true, picture: true });
+        assert.deepStrictEqual(logoRequests, [], 'the logo comes with the bundle, not fetched after the splash is up');
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();

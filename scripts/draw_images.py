@@ -1,5 +1,6 @@
 #!/usr/bin/env python3
 """Draws the app's own image assets (logo, tab and More icons, ball) as PNG files, with no libraries."""
+import base64
 import math
 import os
 import struct
@@ -103,6 +104,15 @@ class Canvas:
             f.write(png)
 
 
+SPLASH_LOGO_WEB = '''// The splash logo, inlined in the browser so it shows with the first screen instead of being fetched after
+// it. Made from assets/images/app_logo.png by scripts/draw_images.py; splash_logo.test.ts checks they agree.
+export const splashLogo = {
+  uri: 'data:image/png;base64,%s',
+  width: 256,
+  height: 256,
+};
+'''
+
 NAVY = (1, 51, 105, 255)
 WHITE = (255, 255, 255, 255)
 GREY = (66, 66, 66, 255)
@@ -128,6 +138,10 @@ def app_logo():
     football(c, 0.5, 0.47, 0.3, 0.17, -0.6, BROWN, WHITE)
     c.rect(0.2, 0.74, 0.8, 0.8, RED, radius=0.03)
     c.save('app_logo.png')
+    with open(os.path.join(OUT, 'app_logo.png'), 'rb') as f:
+        inline = base64.b64encode(f.read()).decode()
+    with open(os.path.join(os.path.dirname(__file__), '..', 'src', 'app', 'pages', 'splash', 'splash_logo.web.ts'), 'w') as f:
+        f.write(SPLASH_LOGO_WEB % inline)
 
 
 def ball():

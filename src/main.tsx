@@ -36,6 +36,11 @@ async function configureLocalTimeZone(): Promise<void> {
   await platform().device.timeZoneName();
 }
 
+/** The foreground-receive handler: what iOS hands over is not read; an empty record is published. */
+async function onDidReceiveLocalNotification(): Promise<void> {
+  didReceiveLocalNotificationSubject.add(new ReceivedNotification());
+}
+
 async function onSelectNotification(payload: string | undefined): Promise<void> {
   if (payload) debugPrint(`notification payload: ${payload}`);
   selectNotificationSubject.add(payload ?? '');
@@ -47,7 +52,10 @@ export async function main(): Promise<void> {
   await configureLocalTimeZone();
   void startAds().catch(() => undefined);
   void Injector.setup();
-  await platform().notifications.initialize((payload) => void onSelectNotification(payload));
+  await platform().notifications.initialize(
+    (payload) => void onSelectNotification(payload),
+    () => void onDidReceiveLocalNotification(),
+  );
 }
 
 const Stack = createStackNavigator();
@@ -81,8 +89,10 @@ export function MyApp() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      direction="ltr"
       documentTitle={{ enabled: false }}
       onReady={onNavigationReady}
+      onStateChange={(state) => MyRouter.routeObserver.didChangeRoutes(state)}
     >
       <Stack.Navigator
         initialRouteName="/splash"

@@ -290,6 +290,21 @@ describe('the remote configuration points every screen at a season with data', (
 describe('clubs, rosters and the draft', () => {
   const league = () => leagueAt(MID_SEASON);
 
+  // WCAG relative luminance of an opaque "#RRGGBB" colour.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+
+  it('draws every badge readably: white initials on the primary colour reach a contrast of 4.5:1', () => {
+    const teams = Object.values(documentOf(league(), 'teamData', 'teamData')) as Record<string, string>[];
+    const unreadable = teams
+      .map((t) => [t.abbr, 1.05 / (luminance(t.colorPrimary) + 0.05)] as const)
+      .filter(([, contrast]) => contrast < 4.5);
+    expect(unreadable).toEqual([]);
+  });
+
   it('has 32 clubs in two conferences of four divisions, QX the Valkors among them', () => {
     const teams = Object.values(documentOf(league(), 'teamData', 'teamData')) as Record<string, string>[];
     expect(teams).toHaveLength(32);

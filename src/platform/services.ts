@@ -67,8 +67,20 @@ export interface ScheduledNotification {
   payload?: string;
 }
 
+/** What iOS tells of a local notification that arrives while the app is in the foreground. */
+export interface ForegroundNotification {
+  id?: number;
+  title?: string;
+  body?: string;
+  payload?: string;
+}
+
 export interface NotificationScheduler {
-  initialize(onTap: (payload: string | undefined) => void): Promise<void>;
+  /** `onTap` gets the payload of every tapped notification; `onForegroundReceive` every one iOS hands over in the foreground. */
+  initialize(
+    onTap: (payload: string | undefined) => void,
+    onForegroundReceive: (notification: ForegroundNotification) => void,
+  ): Promise<void>;
   /** Fails for a time not in the future or an id outside the signed 32-bit range. */
   schedule(notification: ScheduledNotification): Promise<void>;
   pendingIds(): Promise<number[]>;

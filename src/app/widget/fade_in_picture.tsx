@@ -16,6 +16,8 @@ function knownAspectRatio(source: ImageSourcePropType): number | undefined {
  */
 export function FadeInPicture({ source, testID }: { source: ImageSourcePropType; testID?: string }) {
   const [opacity] = useState(() => new Animated.Value(0));
+  // A source's own size would fix the picture's height; the card's width and the proportions decide it.
+  const shown = typeof source === 'object' && !Array.isArray(source) && source.uri ? { uri: source.uri } : source;
   const [aspectRatio, setAspectRatio] = useState<number>();
   const onLoad = () => {
     const known = knownAspectRatio(source);
@@ -35,7 +37,7 @@ export function FadeInPicture({ source, testID }: { source: ImageSourcePropType;
   return (
     <Animated.Image
       testID={testID}
-      source={source}
+      source={shown}
       resizeMode="cover"
       style={[styles.picture, aspectRatio ? { aspectRatio } : styles.placeholder, { opacity }]}
       onLoad={onLoad}

@@ -15,11 +15,12 @@ export interface IconButtonProps {
   size?: number;
   color?: string;
   testID?: string;
+  iconTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A tappable icon whose hit area is at least 44 x 44, whatever the icon's size. */
-export function IconButton({ icon, label, onPress, size = 24, color = 'black', testID, style }: IconButtonProps) {
+export function IconButton({ icon, label, onPress, size = 24, color = 'black', testID, iconTestID, style }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +29,7 @@ export function IconButton({ icon, label, onPress, size = 24, color = 'black', t
       testID={testID}
       style={[styles.target, style]}
     >
-      <MaterialIcons name={icon} size={size} color={color} />
+      <MaterialIcons name={icon} size={size} color={color} testID={iconTestID} />
     </Pressable>
   );
 }

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { TeamDataMap } from '../../domain/entities/teamdatadto';
 import type { ScheduleDTO } from '../../domain/entities/scheduledto';
 import type { FavoriteScheduleModel } from '../../domain/model/favorite_schedule_model';
-import { CustomTextStyle, withWeight } from '../../utility/customtextstyle/custom_text_style';
-import { SizeConfig } from '../../utility/size_config';
 import { AdUtil } from '../pages/utils/adutil';
+import { AddFavoriteTeamWidget, FavoriteGameTitleWidget } from './favorite_list_markers';
 import { gameKey, materialGrey300, ScheduleListItem, type GameAction, type TeamAction } from './schedule_list';
 import { sub } from './schedule_stats';
 
@@ -29,44 +28,7 @@ export function weekEntries(model: FavoriteScheduleModel, hasFavoriteTeams: bool
   return entries;
 }
 
-/** A full-width grey band with a bold left-aligned label. */
-export function FavoriteGameTitleWidget({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={[styles.band, { padding: SizeConfig.blockSizeHorizontal * 3 }]} testID={testID}>
-      <Text style={[withWeight(titleStyle(), 'bold'), { textAlign: 'left' }]}>{text}</Text>
-    </View>
-  );
-}
-
-const titleStyle = () => ({ ...CustomTextStyle.kTextStyle, fontSize: SizeConfig.blockSizeHorizontal * 4 });
-
-/** Invites the user without favourite teams to pick some. */
-export function AddFavoriteTeamWidget({
-  parent,
-  testID,
-}: {
-  parent: Pick<ScheduleListWrapperWidgetProps, 'onAddFavorite'>;
-  testID?: string;
-}) {
-  const gap = SizeConfig.blockSizeHorizontal * 3;
-  return (
-    <View style={[styles.band, { padding: gap }]} testID={testID}>
-      <View style={[styles.addCard, { padding: gap }]}>
-        <Text style={[titleStyle(), { textAlign: 'center', color: 'white' }]}>
-          You have not added any favorite team yet, By clicking below button you can your favorite team..
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={parent.onAddFavorite}
-          style={[styles.pill, { marginTop: gap, paddingHorizontal: gap * 2, paddingVertical: gap * 0.8 }]}
-          testID={sub(testID, 'button')}
-        >
-          <Text style={withWeight(titleStyle(), 'bold')}>Add Favorite Team</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
+export { AddFavoriteTeamWidget, FavoriteGameTitleWidget };
 
 export interface ScheduleListWrapperWidgetProps {
   model: FavoriteScheduleModel;
@@ -107,7 +69,7 @@ export function ScheduleListWrapperWidget(props: ScheduleListWrapperWidgetProps)
       } else if (item.kind === 'marker') {
         content = <FavoriteGameTitleWidget text={item.text} testID={sub(testID, `marker.${index}`)} />;
       } else {
-        content = <AddFavoriteTeamWidget parent={{ onAddFavorite }} testID={sub(testID, 'addFavorite')} />;
+        content = <AddFavoriteTeamWidget onAddFavorite={onAddFavorite} testID={sub(testID, 'addFavorite')} />;
       }
       return (
         <>
@@ -137,7 +99,4 @@ function entryKey(entry: WeekEntry, index: number): string {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: materialGrey300 },
-  band: { backgroundColor: materialGrey300, width: '100%' },
-  addCard: { backgroundColor: '#013369', borderRadius: 8, alignItems: 'center' },
-  pill: { backgroundColor: 'white', borderRadius: 45 },
 });

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ScheduleDTO } from '../../domain/entities/scheduledto';
 import { CustomTextStyle, withWeight } from '../../utility/customtextstyle/custom_text_style';
 import { ScheduleUtil } from '../../utility/schedule_util';
 import { SizeConfig } from '../../utility/size_config';
+import { IconButton } from './icon_button';
 import { TextView } from './text_view';
 
 /** A child testID under a parent's, so browser tests need no layout knowledge. */
@@ -74,21 +74,15 @@ export function ScheduleStatsWidget({ game, onBell, bellColor, showWeek, testID 
       {/* Compared as stored: a lower-case "pregame" still shows its score row. */}
       {game.phase !== 'PREGAME' ? getScore(game, sub(testID, 'score')) : null}
       {preGame ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="game start reminder"
+        <IconButton
+          icon="notifications"
+          label={game.isReminderOn ? 'Cancel the game start reminder' : 'Set a game start reminder'}
           onPress={() => onBell(game)}
-          hitSlop={8}
+          size={SizeConfig.blockSizeHorizontal * 6}
+          color={bellColor}
           testID={sub(testID, 'bell')}
-          style={line}
-        >
-          <MaterialIcons
-            name="notifications"
-            size={SizeConfig.blockSizeHorizontal * 6}
-            color={bellColor}
-            testID={sub(testID, 'bell.icon')}
-          />
-        </Pressable>
+          iconTestID={sub(testID, 'bell.icon')}
+        />
       ) : null}
     </View>
   );

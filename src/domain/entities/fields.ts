@@ -81,6 +81,17 @@ export function readMapList(map: FieldMap, key: string): FieldMap[] | undefined 
   });
 }
 
+/** A list whose every element is a map or null; a null element stays an absent entry. */
+export function readMapListWithGaps(map: FieldMap, key: string): (FieldMap | undefined)[] | undefined {
+  const list = readList(map, key);
+  if (!list) return undefined;
+  return list.map((element) => {
+    if (absent(element)) return undefined;
+    if (!isFieldMap(element)) throw new FieldTypeError(`${key}[]`, 'a map', element);
+    return element;
+  });
+}
+
 export function readTextList(map: FieldMap, key: string): string[] | undefined {
   const list = readList(map, key);
   if (!list) return undefined;
@@ -108,6 +119,11 @@ function printValue(value: unknown, kind: PrintKind): string {
   if (kind === 'double' && typeof value === 'number') return formatDouble(value);
   if (Array.isArray(value)) return `[${value.map((element) => printValue(element, 'plain')).join(', ')}]`;
   return String(value);
+}
+
+/** A number as a screen shows it: an integer plainly, a floating-point number with a decimal point, an absent one as "null". */
+export function numberText(value: number | undefined, kind: PrintKind = 'plain'): string {
+  return printValue(value, kind);
 }
 
 /** "Name(key: value, key: value)"; absent values print as "null". */

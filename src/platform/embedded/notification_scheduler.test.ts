@@ -91,9 +91,21 @@ describe('taps', () => {
   it('hands the payload of a tapped notification to the handler given at initialisation', async () => {
     const { scheduler } = setUpEmbeddedPlatform({ now });
     const onTap = jest.fn();
-    await scheduler.initialize(onTap);
+    const onForegroundReceive = jest.fn();
+    await scheduler.initialize(onTap, onForegroundReceive);
     scheduler.tap('game 7');
     scheduler.tap(undefined);
     expect(onTap.mock.calls).toEqual([['game 7'], [undefined]]);
+    expect(onForegroundReceive).not.toHaveBeenCalled();
+  });
+
+  it('hands a notification received in the foreground to the other handler', async () => {
+    const { scheduler } = setUpEmbeddedPlatform({ now });
+    const onTap = jest.fn();
+    const onForegroundReceive = jest.fn();
+    await scheduler.initialize(onTap, onForegroundReceive);
+    scheduler.receiveInForeground({ id: 7, title: 'game start reminder' });
+    expect(onForegroundReceive).toHaveBeenCalledWith({ id: 7, title: 'game start reminder' });
+    expect(onTap).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Mutex } from 'async-mutex';
-import type { Clock, NotificationScheduler, Preferences, ScheduledNotification } from '../services';
+import type { Clock, ForegroundNotification, NotificationScheduler, Preferences, ScheduledNotification } from '../services';
 
 const pendingKey = 'platform.embedded.pending_notifications';
 const int32Min = -2147483648;
@@ -23,14 +23,19 @@ export function checkNotification(notification: ScheduledNotification, now: Date
 export class EmbeddedNotificationScheduler implements NotificationScheduler {
   private readonly lock = new Mutex();
   private onTap: ((payload: string | undefined) => void) | undefined;
+  private onForegroundReceive: ((notification: ForegroundNotification) => void) | undefined;
 
   constructor(
     private readonly preferences: Preferences,
     private readonly clock: Clock,
   ) {}
 
-  async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
+  async initialize(
+    onTap: (payload: string | undefined) => void,
+    onForegroundReceive: (notification: ForegroundNotification) => void,
+  ): Promise<void> {
     this.onTap = onTap;
+    this.onForegroundReceive = onForegroundReceive;
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {
@@ -57,6 +62,11 @@ export class EmbeddedNotificationScheduler implements NotificationScheduler {
   /** Acts as if the person tapped a shown notification: its payload goes to the tap handler. */
   tap(payload?: string): void {
     this.onTap?.(payload);
+  }
+
+  /** Acts as if iOS handed over a notification that arrived while the app was in the foreground. */
+  receiveInForeground(notification: ForegroundNotification): void {
+    this.onForegroundReceive?.(notification);
   }
 
   private async change(

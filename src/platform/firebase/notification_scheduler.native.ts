@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { checkNotification } from '../embedded/notification_scheduler';
-import type { Clock, NotificationScheduler, Preferences, ScheduledNotification } from '../services';
+import type { Clock, ForegroundNotification, NotificationScheduler, Preferences, ScheduledNotification } from '../services';
 
 const payloadKey = 'payload';
 
@@ -12,10 +12,14 @@ function payloadOf(response: Notifications.NotificationResponse): string | undef
 /** Local notifications through expo-notifications; a notification's identifier is the decimal text of its id. */
 export class PhoneNotificationScheduler implements NotificationScheduler {
   private tapSubscription: Notifications.EventSubscription | undefined;
+  private receiveSubscription: Notifications.EventSubscription | undefined;
 
   constructor(private readonly clock: Clock) {}
 
-  async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
+  async initialize(
+    onTap: (payload: string | undefined) => void,
+    onForegroundReceive: (notification: ForegroundNotification) => void,
+  ): Promise<void> {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
@@ -28,6 +32,17 @@ export class PhoneNotificationScheduler implements NotificationScheduler {
     this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) =>
       onTap(payloadOf(response)),
     );
+    this.receiveSubscription?.remove();
+    this.receiveSubscription = Notifications.addNotificationReceivedListener((notification) => {
+      const { identifier, content } = notification.request;
+      const payload = content.data?.[payloadKey];
+      onForegroundReceive({
+        id: /^-?\d+$/.test(identifier) ? Number(identifier) : undefined,
+        title: content.title ?? undefined,
+        body: content.body ?? undefined,
+        payload: typeof payload === 'string' ? payload : undefined,
+      });
+    });
     // A tap that started the app happened before the listener existed.
     const launching = await Notifications.getLastNotificationResponseAsync();
     if (launching) onTap(payloadOf(launching));

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { statsDocument } from '../../../domain/entities/statsdto/gamedetailstats_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 import { recordDebugLines, routeArgumentsWith, teamMap } from '../livescore/livescore_fixtures';
@@ -32,7 +33,9 @@ afterEach(() => {
 
 /** The app's stack with game details; `below` puts a home page under it, as the openers do. */
 async function setup({ below, team1Abbr = 'BR', team2Abbr = 'QX' }: { below: boolean; team1Abbr?: string; team2Abbr?: string }) {
-  const env = setUpEmbeddedPlatform({ documents: { gamedetails: { g1: drivesOf('Punt'), g2: drivesOf('Fumble') } } });
+  const env = setUpEmbeddedPlatform({
+    documents: { gamedetails: { g1: drivesOf('Punt'), g2: drivesOf('Fumble') }, playergamestats: { g1: statsDocument() } },
+  });
   const debug = recordDebugLines();
   cleanups.push(debug.stop);
   const routeArguments: RouteArguments = routeArgumentsWith(teamMap(), [
@@ -82,6 +85,29 @@ describe('entering the page', () => {
     expect(env.analytics.events).toEqual([{ name: 'gameDetails', parameters: {} }]);
     expect(screen.getByTestId('gamedetails.tab.drives')).toHaveTextContent(/DRIVES/);
     expect(screen.getByTestId('drives.drive.1.ended')).toHaveTextContent('Punt');
+  });
+});
+
+describe('the STATS tab', () => {
+  const selectedTab = () => within(screen.getByTestId('gamedetails.page')).getByRole('tab', { selected: true });
+
+  it('stands beside DRIVES, shows the game\'s player statistics, and stays chosen over a page pushed and popped', async () => {
+    const env = await setup({ below: true });
+    expect(within(screen.getByTestId('gamedetails.page')).getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
+      'gamedetails.tab.drives',
+      'gamedetails.tab.stats',
+    ]);
+    await fireEvent.press(screen.getByTestId('gamedetails.tab.stats'));
+    expect(selectedTab().props.testID).toBe('gamedetails.tab.stats');
+    expect(await screen.findByTestId('stats.passing.row.0.0')).toHaveTextContent('Soren Ashcombe');
+    expect(screen.getByTestId('stats.toggle.visitor')).toHaveTextContent('Valkors');
+
+    await act(async () => {
+      pushNamed('/other', env.routeArguments);
+    });
+    await act(async () => pop());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/gamedetails'));
+    expect(selectedTab().props.testID).toBe('gamedetails.tab.stats');
   });
 });
 

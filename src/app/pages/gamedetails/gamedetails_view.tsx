@@ -5,6 +5,7 @@ import { SizeConfig } from '../../../utility/size_config';
 import { PageAppBar, useSystemBack } from '../../widget/page_app_bar';
 import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { GameDetailsDrivesPage } from '../gamedetailsdrives/gamedetailsdrives_view';
+import { GameDetailsStatsPage } from '../gamedetailsstats/gamedetailsstats_view';
 import { Injector } from '../utils/injector';
 import { GameDetailsController } from './gamedetails_controller';
 
@@ -12,9 +13,9 @@ interface GameDetailsTab extends PagerTab {
   Page: (props: { routeArguments?: RouteArguments }) => ReactElement;
 }
 
-// The STATS tab joins this table with the player statistics.
 const gameDetailsTabs: readonly GameDetailsTab[] = [
   { key: 'drives', title: 'DRIVES', testID: 'gamedetails.tab.drives', Page: GameDetailsDrivesPage },
+  { key: 'stats', title: 'STATS', testID: 'gamedetails.tab.stats', Page: GameDetailsStatsPage },
 ];
 
 /** "/gamedetails": one game's details, titled "<VISITOR> @ <HOME>", with its tabs. */

@@ -55,7 +55,7 @@ function entries(): string[] {
     .queryAllByTestId(/^livescore\.(title|addfavorite|banner|game\.[A-Z]+-[A-Z]+)$/)
     .map((element) => {
       const id = element.props.testID as string;
-      if (id === 'livescore.title') return String(element.props.children);
+      if (id === 'livescore.title') return within(element).getByText(/Games$/).props.children as string;
       if (id === 'livescore.addfavorite') return 'Add Favorite';
       if (id === 'livescore.banner') return 'banner';
       return id.replace('livescore.game.', '');

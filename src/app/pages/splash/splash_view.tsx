@@ -9,8 +9,8 @@ import { DialogButton } from '../../widget/dialog_button';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
 import { SplashController, type UpdateDialog } from './splash_controller';
+import { splashLogo } from './splash_logo';
 
-const appLogo = require('../../../../assets/images/app_logo.png');
 
 /** The first screen: the logo and the loading text while start-up runs. */
 export function SplashPage() {
@@ -26,7 +26,7 @@ export function SplashLayout({ controller }: { controller: SplashController }) {
     <View style={styles.page} testID="splash.page">
       <View style={styles.centre}>
         <View style={[styles.logoBox, { width: logoSide, height: logoSide }]}>
-          <Image source={appLogo} style={styles.logo} resizeMode="cover" accessibilityLabel="app logo" />
+          <Image source={splashLogo} style={styles.logo} resizeMode="cover" accessibilityLabel="app logo" />
         </View>
       </View>
       <View style={styles.bottom}>

@@ -46,6 +46,11 @@ import { GameDetailsController } from '../gamedetails/gamedetails_controller';
 import { GameDetailsPresenter } from '../gamedetails/gamedetails_presenter';
 import { GameDetailsDrivesController } from '../gamedetailsdrives/gamedetailsdrives_controller';
 import { GameDetailsDrivesPresenter } from '../gamedetailsdrives/gamedetailsdrives_presenter';
+import { DataGameDetailsStatsRepository } from '../../../data/repository/data_gamedetailsstats_repository';
+import { GameDetailsStatsRepository } from '../../../domain/repositories/gamedetailsstats_repository';
+import { GameDetailsStatsUseCase } from '../../../domain/usecases/gamedetailsstats_usecase';
+import { GameDetailsStatsController } from '../gamedetailsstats/gamedetailsstats_controller';
+import { GameDetailsStatsPresenter } from '../gamedetailsstats/gamedetailsstats_presenter';
 import { LiveScoreController } from '../livescore/livescore_controller';
 import { LiveScorePresenter } from '../livescore/livescore_presenter';
 import { SplashController } from '../splash/splash_controller';
@@ -229,6 +234,26 @@ export function configureSplashModuleFactories(container: Container): void {
     GameDetailsDrivesController,
     'GameDetailsDrivesController',
     (c) => new GameDetailsDrivesController(c.resolve(GameDetailsDrivesPresenter)),
+  );
+  container.registerFactory(
+    GameDetailsStatsRepository,
+    'GameDetailsStatsRepository',
+    () => new DataGameDetailsStatsRepository(),
+  );
+  container.registerFactory(
+    GameDetailsStatsUseCase,
+    'GameDetailsStatsUseCase',
+    (c) => new GameDetailsStatsUseCase(c.resolve(GameDetailsStatsRepository)),
+  );
+  container.registerFactory(
+    GameDetailsStatsPresenter,
+    'GameDetailsStatsPresenter',
+    (c) => new GameDetailsStatsPresenter(c.resolve(GameDetailsStatsUseCase)),
+  );
+  container.registerFactory(
+    GameDetailsStatsController,
+    'GameDetailsStatsController',
+    (c) => new GameDetailsStatsController(c.resolve(GameDetailsStatsPresenter)),
   );
   container.registerFactory(LiveScoreRepository, 'LiveScoreRepository', () => new DataLiveScoreRepository());
   container.registerFactory(

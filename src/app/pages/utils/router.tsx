@@ -1,3 +1,4 @@
+import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { setRouteLookup } from './navigator';
 import { HomePage } from '../home/home_view';
@@ -21,7 +22,26 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/team', TeamDetailsPage],
 ];
 
+type RouteListener = (routeName: string | undefined) => void;
+
+/** The navigator's one observer: told the name of the page shown after every change of routes. */
+export class RouteObserver {
+  private readonly listeners = new Set<RouteListener>();
+
+  subscribe(listener: RouteListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  didChangeRoutes(state: NavigationState | undefined): void {
+    const name = state ? findFocusedRoute(state)?.name : undefined;
+    this.listeners.forEach((listener) => listener(name));
+  }
+}
+
 export const MyRouter = {
+  routeObserver: new RouteObserver(),
+
   getRoute(name: string): Page | undefined {
     return routeTable.find(([routeName]) => routeName === name)?.[1];
   },

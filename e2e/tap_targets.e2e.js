@@ -1,0 +1,48 @@
+// Every tappable icon can be hit with a finger (44 x 44 at least) and says what it does.
+const assert = require('assert');
+const { byTestId, openPhonePage } = require('./harness');
+
+const fixedTime = '2021-10-17T18:30:00Z';
+
+async function home(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
+}
+
+// What a person taps, and how to get there; a screen's icons join with a line.
+const targets = [
+  {
+    what: 'the reminder bell of a coming game',
+    selector: '[data-testid^="schedule.week."][data-testid$=".bell"]',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+    },
+  },
+  {
+    what: 'the back arrow of game details',
+    selector: '[data-testid="gamedetails.back"]',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Live Score', exact: true }).click();
+      await page.locator('[data-testid^="livescore.game."]').first().click();
+    },
+  },
+];
+
+module.exports = targets.map(({ what, selector, reach }) => ({
+  name: `${what} has a hit area of at least 44 x 44 and a label that says what it does`,
+  async run({ browser, baseUrl }) {
+    const { context, page } = await openPhonePage(browser, { startTime: fixedTime });
+    try {
+      await home(page, baseUrl);
+      await reach(page);
+      const target = page.locator(selector).first();
+      await target.waitFor({ timeout: 15000 });
+      const box = await target.boundingBox();
+      assert.ok(box.width >= 44 && box.height >= 44, `${what}: ${box.width} x ${box.height}`);
+      const label = await target.getAttribute('aria-label');
+      assert.ok(label && label.trim().length > 2, `${what} is labelled: ${label}`);
+    } finally {
+      await context.close();
+    }
+  },
+}));
