@@ -34,6 +34,14 @@ async function openSchedule(page) {
   return { week, games };
 }
 
+/** On the Schedule tab, a game of the selected week that the Valkors do not play, and its home team. */
+async function otherClubsGame(page) {
+  const { week, games } = await openSchedule(page);
+  const game = games.find((g) => g.homeTeamAbbr !== 'QX' && g.visitorTeamAbbr !== 'QX');
+  const teamData = await getDocument(page, 'teamData', 'teamData');
+  return { week, game, home: teamData[game.homeTeamAbbr] };
+}
+
 /** Waits until the pager has come to rest on the page of `id`. */
 const settledOn = (page, id) =>
   page.waitForFunction(
@@ -81,10 +89,7 @@ module.exports = [
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openReturningUser(browser, baseUrl);
       try {
-        const { week, games } = await openSchedule(page);
-        const game = games.find((g) => g.homeTeamAbbr !== 'QX' && g.visitorTeamAbbr !== 'QX');
-        const teamData = await getDocument(page, 'teamData', 'teamData');
-        const team = teamData[game.homeTeamAbbr];
+        const { week, game, home: team } = await otherClubsGame(page);
         const addFavorite = byTestId(page, `schedule.week.${week}.addFavorite.button`);
         await addFavorite.waitFor({ timeout: 10000 });
         await addFavorite.click();
@@ -132,14 +137,12 @@ module.exports = [
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openReturningUser(browser, baseUrl);
       try {
-        const { week, games } = await openSchedule(page);
-        const game = games.find((g) => g.homeTeamAbbr !== 'QX' && g.visitorTeamAbbr !== 'QX');
-        const teamData = await getDocument(page, 'teamData', 'teamData');
+        const { week, game, home } = await otherClubsGame(page);
         const badge = byTestId(page, `schedule.week.${week}.card.${game.gameId}.home.badge`);
         await badge.scrollIntoViewIfNeeded();
         await badge.click();
         await byTestId(page, 'teamdetails.page').waitFor({ timeout: 15000 });
-        assert.strictEqual(await byTestId(page, 'teamdetails.title').innerText(), teamData[game.homeTeamAbbr].nickName.toUpperCase());
+        assert.strictEqual(await byTestId(page, 'teamdetails.title').innerText(), home.nickName.toUpperCase());
         assert.strictEqual(new URL(page.url()).pathname, '/team');
 
         await page.getByRole('tab', { name: 'ROSTERS', exact: true }).click();

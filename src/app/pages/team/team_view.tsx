@@ -26,7 +26,7 @@ interface ConferenceTab extends PagerTab {
   conferenceIndex: number;
 }
 
-export function TeamLayout({ controller }: { controller: TeamController }) {
+function TeamLayout({ controller }: { controller: TeamController }) {
   SizeConfig.init(useWindowDimensions());
   return (
     <View style={styles.page} testID="team.page">

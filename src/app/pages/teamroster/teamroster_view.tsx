@@ -25,7 +25,7 @@ export function TeamRosterPage({ routeArguments, team }: TeamTabProps) {
   return <TeamRosterStat controller={controller} />;
 }
 
-export function TeamRosterStat({ controller }: { controller: TeamRosterController }) {
+function TeamRosterStat({ controller }: { controller: TeamRosterController }) {
   const color = hexColor(controller.teamDataDto?.colorPrimary, hexColor(CommonUtil.themeColor));
   if (controller.isLoading) {
     return (

@@ -10,10 +10,10 @@ import { sub } from '../../../widget/schedule_stats';
 
 const splashPink = '#e91e63';
 
-export type RosterEntry = { kind: 'header'; position: string } | { kind: 'player'; player: Roster };
+type RosterEntry = { kind: 'header'; position: string } | { kind: 'player'; player: Roster };
 
 /** The shown roster with a header before each run of one position; the empty text gets none. */
-export function rosterEntries(players: readonly Roster[]): RosterEntry[] {
+function rosterEntries(players: readonly Roster[]): RosterEntry[] {
   const entries: RosterEntry[] = [];
   let previous = '';
   for (const player of players) {
@@ -28,10 +28,10 @@ export function rosterEntries(players: readonly Roster[]): RosterEntry[] {
 }
 
 /** "#12", "#0", or "N/A" without a number. */
-export const numberLabel = (player: Roster) => (player.number === undefined ? 'N/A' : `#${player.number}`);
+const numberLabel = (player: Roster) => (player.number === undefined ? 'N/A' : `#${player.number}`);
 
 /** The name, then "(QB1)" when the player has a place on the depth chart. */
-export const nameLine = (player: Roster) =>
+const nameLine = (player: Roster) =>
   `${player.name ?? ''}${player.depthOrder === undefined ? '' : ` (${player.position ?? ''}${player.depthOrder})`}`;
 
 export interface RosterListWidgetProps {
