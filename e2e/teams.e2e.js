@@ -85,7 +85,7 @@ async function toggle(page, heart, wanted) {
 
 module.exports = [
   {
-    name: 'a team marked on the teams list comes first on the schedule under "Your Favorite Games", and is unmarked again',
+    name: 'a team marked on the teams list comes first on the schedule under "Your Favorite Games"; unmarked, it is gone again',
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openReturningUser(browser, baseUrl);
       try {
@@ -116,12 +116,15 @@ module.exports = [
         await byTestId(page, card).scrollIntoViewIfNeeded();
         await screenshot(page, 'teams-favorite-on-schedule');
 
-        await page.getByRole('tab', { name: 'More', exact: true }).click();
-        await byTestId(page, 'more.item.teams').click();
+        // The teams list is the page after this one in the browser's history.
+        await page.goForward();
         await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
+        assert.strictEqual(new URL(page.url()).pathname, '/teamList');
         await toggle(page, await heartOf(page, team), 'Add');
         await byTestId(page, 'team.back').click();
         await byTestId(page, 'team.page').waitFor({ state: 'detached', timeout: 15000 });
+        // A schedule page made anew takes its favourites from the team data as they are now.
+        await page.getByRole('tab', { name: 'News', exact: true }).click();
         await openSchedule(page);
         await byTestId(page, `schedule.week.${week}.addFavorite`).waitFor({ timeout: 10000 });
         assert.strictEqual(await page.getByText('Your Favorite Games').count(), 0);
