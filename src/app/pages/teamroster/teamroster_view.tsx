@@ -47,7 +47,11 @@ function TeamRosterStat({ controller }: { controller: TeamRosterController }) {
               showSelectedCheck={false}
               onPress={() => controller.onChipTap(position)}
               style={[styles.chip, { margin: gap / 2, backgroundColor: selected ? color : materialGrey300 }]}
-              textStyle={[CustomTextStyle.kTextStyleBold, styles.chipLabel, { color: selected ? 'white' : 'black' }]}
+              textStyle={[
+                CustomTextStyle.kTextStyleBold,
+                styles.chipLabel,
+                { fontSize: SizeConfig.blockSizeHorizontal * 3.4, color: selected ? 'white' : 'black' },
+              ]}
               testID={`roster.chip.${index}`}
             >
               {position}
@@ -66,5 +70,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: 'white' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 16 },
-  chipLabel: { fontSize: 13, letterSpacing: 0.5, marginVertical: 4, marginHorizontal: 10 },
+  chipLabel: { letterSpacing: 0.5, marginVertical: 4, marginHorizontal: 10 },
 });
