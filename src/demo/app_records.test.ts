@@ -4,6 +4,8 @@ import { DataGameDetailsDrivesRepository } from '../data/repository/data_gamedet
 import { DataLiveScoreRepository } from '../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../data/repository/data_news_repository';
 import { DataScheduleRepository } from '../data/repository/data_schedule_repository';
+import { DataStandingsRepository } from '../data/repository/data_standings_repository';
+import { DataStatsRepository } from '../data/repository/data_stats_repository';
 import { DataTeamScoreRepository } from '../data/repository/data_score_repository';
 import { DataTeamRepository } from '../data/repository/data_team_repository';
 import { DataTeamLogoRepository } from '../data/repository/data_teamlogo_repository';
@@ -67,6 +69,19 @@ describe.each(DATES)('the league at %s read by the app', (iso) => {
       const players = await new DataTeamRosterRepository().getRosterByTeamAbbr(team.abbr!);
       expect(players.length).toBeGreaterThan(40);
       expect(players.filter((player) => player.position === undefined || player.name === undefined)).toEqual([]);
+    }
+  });
+
+  it('reads the standings of the configured season and its stat leaders in the six categories', async () => {
+    const league = onLeague(iso);
+    const standings = await new DataStandingsRepository().getStandingsBySeason(league.remoteConfig.flutter_standing_season);
+    expect(standings).toHaveLength(32);
+    const stats = await new DataStatsRepository().getStatsBySeason(league.remoteConfig.flutter_stats_season);
+    expect([...stats.keys()]).toEqual(['Passing', 'rushing', 'receiving', 'Tackles', 'Sacks', 'Interceptions']);
+    // Each category's first figure is the one its leaders are ranked by.
+    const rankedBy: Record<string, string> = { Passing: 'YDS', rushing: 'YDS', receiving: 'YDS', Tackles: 'TCKL', Sacks: 'SACKS', Interceptions: 'INT' };
+    for (const [category, leaders] of stats) {
+      if (leaders.length > 0) expect(leaders[0].stat.keys().next().value).toBe(rankedBy[category]);
     }
   });
 

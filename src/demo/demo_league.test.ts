@@ -191,6 +191,9 @@ describe('stat leaders agree with the box scores', () => {
       for (const p of box.rushing) sum(`rushing ${p.playerDisplayName} ${p.playerTeamAbbr}`, p.rushingYards);
       for (const p of box.receiving) sum(`receiving ${p.playerDisplayName} ${p.playerTeamAbbr}`, p.receivingYards);
       for (const p of box.defense) sum(`sacks ${p.playerDisplayName} ${p.playerTeamAbbr}`, p.defensiveSacks);
+      for (const p of box.defense) {
+        sum(`tackles ${p.playerDisplayName} ${p.playerTeamAbbr}`, p.defensiveSoloTackles + p.defensiveAssists);
+      }
       for (const p of box.interceptions) sum(`interceptions ${p.playerDisplayName} ${p.playerTeamAbbr}`, p.defensiveInterceptions);
     }
     const stats = documentOf(league, 'stats', season) as Record<string, string>;
@@ -199,6 +202,7 @@ describe('stat leaders agree with the box scores', () => {
       ['rushing.yards', 'rushing', 'YDS'],
       ['receiving.yards', 'receiving', 'YDS'],
       ['defensive.sacks', 'sacks', 'SACKS'],
+      ['defensive.combineTackles', 'tackles', 'TCKL'],
       ['defensive.interceptions', 'interceptions', 'INT'],
     ]) {
       const leaders = JSON.parse(stats[key]) as { playerName: string; teamAbbr: string; position: number; stat: string }[];

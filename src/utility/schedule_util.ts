@@ -3,6 +3,7 @@ import type { ScheduleDTO } from '../domain/entities/scheduledto';
 import { FavoriteScheduleModel } from '../domain/model/favorite_schedule_model';
 import type { LiveScoreDTO } from '../domain/entities/livescoredto';
 import { FavoriteLiveScoreModel } from '../domain/model/favorite_livescore_model';
+import type { StandingsDTO } from '../domain/entities/standingsdto';
 
 const phaseOf = (game: ScheduleDTO): string | undefined => game.phase?.toUpperCase();
 
@@ -86,5 +87,15 @@ export const ScheduleUtil = {
       (isFavorite ? favoriteList : otherList).push(game);
     }
     return new FavoriteLiveScoreModel(favoriteList, otherList);
+  },
+
+  /**
+   * Sorts every list of the map in place, most overall wins first. Clubs with equal wins keep their
+   * order; a club without the number goes after those with it.
+   */
+  sortByOverallWin<M extends Map<string, StandingsDTO[]>>(map: M): M {
+    const wins = (record: StandingsDTO) => record.overallWin ?? Number.NEGATIVE_INFINITY;
+    map.forEach((list) => list.sort((a, b) => (wins(a) === wins(b) ? 0 : wins(b) > wins(a) ? 1 : -1)));
+    return map;
   },
 };

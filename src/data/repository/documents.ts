@@ -3,8 +3,8 @@ import { isPlainId } from '../../platform/plain_id';
 import { platform, type DocumentData } from '../../platform/services';
 
 /**
- * One document that must exist: a missing one is an error. The id comes from the remote
- * configuration or a team record, so one that would reach another path is refused.
+ * One document that must exist. The id comes from the remote configuration or another record, so
+ * one that would reach another path is refused.
  */
 export async function readExistingDocument(collection: string, id: string): Promise<DocumentData> {
   if (!isPlainId(id)) {
@@ -17,16 +17,16 @@ export async function readExistingDocument(collection: string, id: string): Prom
   return data;
 }
 
-/** A document whose every field, whatever its name, is one record's map; one bad field fails the whole read. */
-export async function readFieldRecords<T>(
+/** Every field of the document is one record's map, whatever its name; one bad record fails the whole read. */
+export async function readRecordDocument<T>(
   collection: string,
   id: string,
-  expected: string,
+  recordKind: string,
   read: (map: FieldMap) => T,
 ): Promise<T[]> {
   const data = await readExistingDocument(collection, id);
   return Object.entries(data).map(([field, value]) => {
-    if (!isFieldMap(value)) throw new FieldTypeError(field, expected, value);
+    if (!isFieldMap(value)) throw new FieldTypeError(field, recordKind, value);
     return read(value);
   });
 }

@@ -1,7 +1,7 @@
 import { ScheduleDTO } from '../../domain/entities/scheduledto';
-import { readFieldRecords } from './documents';
+import { readRecordDocument } from './documents';
 
-/** Every field of the document is one game map; a missing document is an error, not an empty list. */
+/** Every field of the document is one game map. A missing document is an error, not an empty list. */
 export function readGameDocument(collection: string, id: string): Promise<ScheduleDTO[]> {
-  return readFieldRecords(collection, id, 'a game map', (map) => ScheduleDTO.fromJson(map));
+  return readRecordDocument(collection, id, 'a game map', (map) => ScheduleDTO.fromJson(map));
 }

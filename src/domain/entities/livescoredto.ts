@@ -1,6 +1,14 @@
-import { deepEqual, printRecord, readBool, readDouble, readInt, readText, type FieldMap } from './fields';
-
-type Kind = 'bool' | 'text' | 'int' | 'double';
+import type { FieldMap } from './fields';
+import {
+  assignKeyTable,
+  keyTableEqual,
+  printKeyTable,
+  readKeyTable,
+  writeKeyTable,
+  type KeyTable,
+  type KeyTableFields,
+  type KeyTableMap,
+} from './key_table';
 
 // Reading, writing and printing order.
 const keys = [
@@ -33,21 +41,10 @@ const keys = [
   ['visitorPointsQ4', 'int'],
   ['visitorTimeoutsRemaining', 'int'],
   ['gameInsight', 'text'],
-] as const satisfies readonly (readonly [string, Kind])[];
-
-type KindType = { bool: boolean; text: string; int: number; double: number };
-type Key = (typeof keys)[number][0];
-type KindOf<K extends Key> = Extract<(typeof keys)[number], readonly [K, Kind]>[1];
+] as const satisfies KeyTable;
 
 /** Every field of one live game; each may be absent. */
-export type LiveScoreFields = { [K in Key]?: KindType[KindOf<K>] };
-
-const readers: { [K in Kind]: (map: FieldMap, key: string) => KindType[K] | undefined } = {
-  bool: readBool,
-  text: readText,
-  int: readInt,
-  double: readDouble,
-};
+export type LiveScoreFields = KeyTableFields<typeof keys>;
 
 /** One game of the live-scores document with its quarter scores and situation. */
 export class LiveScoreDTO implements LiveScoreFields {
@@ -82,29 +79,18 @@ export class LiveScoreDTO implements LiveScoreFields {
   readonly gameInsight?: string;
 
   constructor(fields: LiveScoreFields = {}) {
-    const target = this as Record<Key, unknown>;
-    for (const [key] of keys) {
-      target[key] = fields[key] ?? undefined;
-    }
+    assignKeyTable(this, fields, keys);
   }
 
   /** A wrong type under any key fails the whole read; no map gives no record. */
   static fromMap(map: FieldMap | null | undefined): LiveScoreDTO | undefined {
     if (map === null || map === undefined) return undefined;
-    const fields: Record<string, unknown> = {};
-    for (const [key, kind] of keys) {
-      fields[key] = readers[kind](map, key);
-    }
-    return new LiveScoreDTO(fields as LiveScoreFields);
+    return new LiveScoreDTO(readKeyTable(map, keys));
   }
 
   /** All 29 keys in order, absent values as null. */
-  toMap(): Record<Key, boolean | string | number | null> {
-    const map = {} as Record<Key, boolean | string | number | null>;
-    for (const [key] of keys) {
-      map[key] = this[key] ?? null;
-    }
-    return map;
+  toMap(): KeyTableMap<typeof keys> {
+    return writeKeyTable(this, keys);
   }
 
   toJson(): string {
@@ -112,13 +98,10 @@ export class LiveScoreDTO implements LiveScoreFields {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof LiveScoreDTO && keys.every(([key]) => deepEqual(this[key], other[key]));
+    return other instanceof LiveScoreDTO && keyTableEqual(this, other, keys);
   }
 
   toString(): string {
-    return printRecord(
-      'LiveScoreDTO',
-      keys.map(([key, kind]) => [key, this[key], kind === 'double' ? 'double' : 'plain'] as const),
-    );
+    return printKeyTable('LiveScoreDTO', this, keys);
   }
 }

@@ -5,6 +5,8 @@ export interface TavrikTestHooks {
   setDocument(collection: string, id: string, data: DocumentData): void;
   deleteDocument(collection: string, id: string): void;
   getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
+  /** Set by the app once its navigator is up: opens a named route over the current page, with that page's map. */
+  pushNamed?(name: string): boolean;
 }
 
 export interface TestDocument {

@@ -1,10 +1,7 @@
 import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { Controller, type RouteArguments } from '../../../platform/frame';
 import { platform } from '../../../platform/services';
-import { canPop, pop, pushReplacementNamed } from '../utils/navigator';
-
-/** The home tab that a game-details page opened straight from a message goes back to. */
-export const homeTabAfterDirectOpening = 2;
+import { goBackOrHome } from '../utils/navigator';
 
 /** The game-details page: the title and the chosen tab; its tabs read the game's documents. */
 export class GameDetailsController extends Controller {
@@ -37,11 +34,6 @@ export class GameDetailsController extends Controller {
 
   /** Back to the page below; a page opened straight from a message has none and goes home. */
   onBackPress(): void {
-    if (this.routeArguments.has('tab') && canPop()) {
-      pop();
-      return;
-    }
-    if (!this.routeArguments.has('tab')) this.routeArguments.set('tab', homeTabAfterDirectOpening);
-    pushReplacementNamed('/home', this.routeArguments);
+    goBackOrHome(this.routeArguments);
   }
 }

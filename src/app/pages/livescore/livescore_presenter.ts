@@ -1,6 +1,6 @@
 import type { LiveScoresDTO } from '../../../domain/entities/livescoresdto';
 import type { LiveScoreUseCase } from '../../../domain/usecases/livescore_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
+import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
 /** Runs the live-games read for its controller. */
@@ -8,8 +8,8 @@ export class LiveScorePresenter extends Presenter {
   liveScoreOnNext?: (result: LiveScoresDTO | undefined) => void;
   liveScoreOnError?: (error: unknown) => void;
   protected readonly useCases: readonly [LiveScoreUseCase];
-  private readsStarted = 0;
-  private newestApplied = 0;
+  // Reads started by quick change notices can finish out of order.
+  readonly reads = new ReadOrder();
 
   constructor(private readonly liveScoreUseCase: LiveScoreUseCase) {
     super();
@@ -17,18 +17,7 @@ export class LiveScorePresenter extends Presenter {
   }
 
   getLiveScore(): void {
-    this.readsStarted += 1;
-    this.liveScoreUseCase.execute(new _ScoreYearListObserver(this, this.readsStarted), undefined);
-  }
-
-  /**
-   * Reads started by quick change notices can finish out of order: a result older than one already
-   * applied is dropped, so the newest read wins.
-   */
-  handOver(readNumber: number, result: LiveScoresDTO | undefined): void {
-    if (readNumber < this.newestApplied) return;
-    this.newestApplied = readNumber;
-    this.liveScoreOnNext?.(result);
+    this.liveScoreUseCase.execute(new _ScoreYearListObserver(this, this.reads.start()), undefined);
   }
 }
 
@@ -39,7 +28,7 @@ class _ScoreYearListObserver implements Observer<LiveScoresDTO | undefined> {
   ) {}
 
   onNext(result: LiveScoresDTO | undefined): void {
-    this.presenter.handOver(this.readNumber, result);
+    if (this.presenter.reads.admit(this.readNumber)) this.presenter.liveScoreOnNext?.(result);
   }
 
   onError(error: unknown): void {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { RouteArguments } from '../../../platform/frame';
+import { TeamDraftPage } from '../teamdraft/teamdraft_view';
 import { TeamRosterPage } from '../teamroster/teamroster_view';
 
 export interface TeamTabProps {
@@ -25,6 +26,6 @@ export interface TeamDetailsTab {
 export const teamDetailsTabs: readonly TeamDetailsTab[] = [
   { key: 'schedule', title: 'SCHEDULE', Page: undefined },
   { key: 'scores', title: 'SCORES', Page: undefined },
-  { key: 'draft', title: 'DRAFT', Page: undefined },
+  { key: 'draft', title: 'DRAFT', Page: TeamDraftPage },
   { key: 'rosters', title: 'ROSTERS', Page: TeamRosterPage },
 ];

@@ -67,6 +67,24 @@ import { NewsController } from '../news/news_controller';
 import { NewsPresenter } from '../news/news_presenter';
 import { NewsMainController } from '../newsmain/newmain_controller';
 import { NewsMainPresenter } from '../newsmain/newmain_presenter';
+import { DataDraftPickRepository } from '../../../data/repository/data_draftpick_repository';
+import { DrafPickRepository } from '../../../domain/repositories/draftpick_repository';
+import { DraftPickUseCase } from '../../../domain/usecases/draftpick_usecase';
+import { TeamDraftPickUseCase } from '../../../domain/usecases/teamdraftpick_usecase';
+import { DraftPickController } from '../draftPicks/draftpick_controller';
+import { DraftPickPresenter } from '../draftPicks/draftpick_presenter';
+import { TeamDraftController } from '../teamdraft/teamdraft_controller';
+import { TeamDraftPresenter } from '../teamdraft/teamdraft_presenter';
+import { DataStandingsRepository } from '../../../data/repository/data_standings_repository';
+import { StandingsRepository } from '../../../domain/repositories/standings_repository';
+import { StandingsUseCase } from '../../../domain/usecases/standings_usecase';
+import { StandingsController } from '../standings/standings_controller';
+import { StandingsPresenter } from '../standings/standings_presenter';
+import { DataStatsRepository } from '../../../data/repository/data_stats_repository';
+import { StatsRepository } from '../../../domain/repositories/stats_repository';
+import { StatsUseCase } from '../../../domain/usecases/stats_usecase';
+import { StatsController } from '../stats/stats_controller';
+import { StatsPresenter } from '../stats/stats_presenter';
 
 import { DataTeamRepository } from '../../../data/repository/data_team_repository';
 import { DataTeamRosterRepository } from '../../../data/repository/data_teamroster_repository';
@@ -301,6 +319,33 @@ export function configureSplashModuleFactories(container: Container): void {
     'TeamRosterController',
     (c) => new TeamRosterController(c.resolve(TeamRosterPresenter)),
   );
+  container.registerFactory(DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
+  container.registerFactory(DraftPickUseCase, 'DraftPickUseCase', (c) => new DraftPickUseCase(c.resolve(DrafPickRepository)));
+  container.registerFactory(
+    TeamDraftPickUseCase,
+    'TeamDraftPickUseCase',
+    (c) => new TeamDraftPickUseCase(c.resolve(DrafPickRepository)),
+  );
+  container.registerFactory(DraftPickPresenter, 'DraftPickPresenter', (c) => new DraftPickPresenter(c.resolve(DraftPickUseCase)));
+  container.registerFactory(
+    TeamDraftPresenter,
+    'TeamDraftPresenter',
+    (c) => new TeamDraftPresenter(c.resolve(TeamDraftPickUseCase)),
+  );
+  container.registerFactory(DraftPickController, 'DraftPickController', (c) => new DraftPickController(c.resolve(DraftPickPresenter)));
+  container.registerFactory(
+    TeamDraftController,
+    'TeamDraftController',
+    (c) => new TeamDraftController(c.resolve(TeamDraftPresenter)),
+  );
+  container.registerFactory(StandingsRepository, 'StandingsRepository', () => new DataStandingsRepository());
+  container.registerFactory(StandingsUseCase, 'StandingsUseCase', (c) => new StandingsUseCase(c.resolve(StandingsRepository)));
+  container.registerFactory(StandingsPresenter, 'StandingsPresenter', (c) => new StandingsPresenter(c.resolve(StandingsUseCase)));
+  container.registerFactory(StandingsController, 'StandingsController', (c) => new StandingsController(c.resolve(StandingsPresenter)));
+  container.registerFactory(StatsRepository, 'StatsRepository', () => new DataStatsRepository());
+  container.registerFactory(StatsUseCase, 'StatsUseCase', (c) => new StatsUseCase(c.resolve(StatsRepository)));
+  container.registerFactory(StatsPresenter, 'StatsPresenter', (c) => new StatsPresenter(c.resolve(StatsUseCase)));
+  container.registerFactory(StatsController, 'StatsController', (c) => new StatsController(c.resolve(StatsPresenter)));
 
   // News and odds
   container.registerFactory(NewsRepository, 'NewsRepository', () => new DataNewsRepository());

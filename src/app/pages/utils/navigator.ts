@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { routeParams, type RouteArguments } from '../../../platform/frame';
+import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../platform/frame';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -15,6 +15,10 @@ const waitingForReady: (() => void)[] = [];
 /** The navigator is mounted: run what was asked before it was (a start-up can finish that early). */
 export function onNavigationReady(): void {
   waitingForReady.splice(0).forEach((action) => action());
+  const testHooks = globalThis.__tavrikTestHooks;
+  if (testHooks) {
+    testHooks.pushNamed = (name) => pushNamed(name, routeArgumentsOf(navigationRef.getCurrentRoute()?.params));
+  }
 }
 
 function dispatchWhenKnown(name: string, action: () => void): boolean {
@@ -40,4 +44,20 @@ export function pop(): void {
 
 export function canPop(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** The home tab that a page opened straight from a message goes back to. */
+export const homeTabAfterDirectOpening = 2;
+
+/**
+ * The way back of a page that a message can open straight: to the page below when there is one
+ * (the map then holds `tab`), else home, on the tab under `tab` (put there when the map holds none).
+ */
+export function goBackOrHome(routeArguments: RouteArguments): void {
+  if (routeArguments.has('tab') && canPop()) {
+    pop();
+    return;
+  }
+  if (!routeArguments.has('tab')) routeArguments.set('tab', homeTabAfterDirectOpening);
+  pushReplacementNamed('/home', routeArguments);
 }

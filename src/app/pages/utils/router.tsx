@@ -8,6 +8,9 @@ import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { TeamPage } from '../team/team_view';
 import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
+import { DraftPickPage } from '../draftPicks/draftpick_view';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
@@ -17,9 +20,12 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
   ['/teamList', TeamPage],
   ['/team', TeamDetailsPage],
+  ['/draft', DraftPickPage],
+  ['/standings', StandingsPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
