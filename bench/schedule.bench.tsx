@@ -57,15 +57,14 @@ beforeAll(async () => {
 
 it('schedule use case: sort and walk of a 300-game season', () => {
   const maps = seasonMaps();
-  const reminders = new Set([50150, 50151, 50200]);
   const games = maps.map((map) => ScheduleDTO.fromJson(map));
-  time(20, () => groupByWeek(games, reminders));
-  report('ScheduleUseCase sort + walk, 300 games', time(300, () => groupByWeek(games, reminders)));
+  time(20, () => groupByWeek(games));
+  report('ScheduleUseCase sort + walk, 300 games', time(300, () => groupByWeek(games)));
 });
 
 it('schedule page: first render of the current week of a 300-game season', async () => {
   setUpEmbeddedPlatform({ now: new Date('2021-10-01T12:00:00Z') });
-  const model = groupByWeek(seasonMaps().map((map) => ScheduleDTO.fromJson(map)), new Set());
+  const model = groupByWeek(seasonMaps().map((map) => ScheduleDTO.fromJson(map)));
   const samples: number[] = [];
   for (let i = 0; i < 40; i += 1) {
     const controller = Injector.resolve(ScheduleController);

@@ -1,5 +1,6 @@
 const assert = require('assert');
 const { byTestId, openPhonePage, screenshot } = require('./harness');
+const { currentWeekOf } = require('./schedule_weeks');
 
 // A Sunday afternoon of the demo league's regular season: the league is generated around the page's
 // clock at load, so that week has games over, in play and still to come.
@@ -13,21 +14,6 @@ async function openScheduleTab(page) {
   await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
   await byTestId(page, 'schedule.title').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ }).waitFor({ timeout: 15000 });
-}
-
-/** The week the page should open on: that of the earliest game still to come or in play. */
-function currentWeekOf(games) {
-  const sorted = [...games].sort((a, b) => Date.parse(a.gameTime) - Date.parse(b.gameTime));
-  const keys = [];
-  let current;
-  for (const game of sorted) {
-    const key = `${game.weekType} ${game.weekValue}`;
-    if (!keys.includes(key)) keys.push(key);
-    if (current === undefined && ['PREGAME', 'INGAME'].includes(String(game.phase).toUpperCase())) {
-      current = keys.length - 1;
-    }
-  }
-  return { keys, current };
 }
 
 const bellColor = (page, week, game) =>

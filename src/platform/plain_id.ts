@@ -33,3 +33,8 @@ export function listenOnCheckedPath(
   }
   return start();
 }
+
+/** A team abbreviation from outside (the route map) is used only when it could name a push topic and a document. */
+export function isPlainAbbreviation(value: unknown): value is string {
+  return isPlainTopic(value) && isPlainId(value);
+}

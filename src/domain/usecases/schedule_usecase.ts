@@ -16,12 +16,42 @@ const isComingOrPlaying = (game: ScheduleDTO) => {
   return phase === 'INGAME' || phase === 'PREGAME';
 };
 
+/** A use case over a season's schedule and the pending reminders. */
+export abstract class SeasonScheduleUseCase<Result, Params> extends UseCase<Result, Params> {
+  constructor(
+    loggerName: string,
+    private readonly scheduleRepository: ScheduleRepository,
+    private readonly notificationRepository: NotificationRepository,
+  ) {
+    super(loggerName);
+  }
+
+  /**
+   * The season's games that `keep` accepts, in document order, each marked when a reminder is pending
+   * for its number (a game without one never is). Both reads are in flight together; either failing
+   * fails the whole read.
+   */
+  protected async readMarkedGames(
+    season: string,
+    keep: (game: ScheduleDTO) => boolean = () => true,
+  ): Promise<ScheduleDTO[]> {
+    const pending = this.notificationRepository.getAllReminderId();
+    // A failure of the id read is reported by the await below, not left unhandled meanwhile.
+    pending.catch(() => undefined);
+    const games = (await this.scheduleRepository.getScheduleBySeason(season)).filter(keep);
+    const reminderIds = await pending;
+    games.forEach((game) => {
+      if (game.esbId !== undefined && reminderIds.has(game.esbId)) game.isReminderOn = true;
+    });
+    return games;
+  }
+}
+
 /**
- * Groups kick-off-sorted games by week, marks the games that carry a pending reminder and picks
- * the week to open: the newest week known when the first pre-game or in-game game is reached,
- * else the last week.
+ * Groups kick-off-sorted games by week and picks the week to open: the newest week known when the
+ * first pre-game or in-game game is reached, else the last week.
  */
-export function groupByWeek(games: readonly ScheduleDTO[], reminderIds: ReadonlySet<number>): ScheduleModel {
+export function groupByWeek(games: readonly ScheduleDTO[]): ScheduleModel {
   const sorted = [...games].sort((a, b) => a.gameTime.getTime() - b.gameTime.getTime());
   const weekList: string[] = [];
   const gamesByWeek = new Map<string, ScheduleDTO[]>();
@@ -37,31 +67,21 @@ export function groupByWeek(games: readonly ScheduleDTO[], reminderIds: Readonly
     if (currentWeek === undefined && isComingOrPlaying(game)) {
       currentWeek = weekList.length - 1;
     }
-    if (game.esbId !== undefined && reminderIds.has(game.esbId)) {
-      game.isReminderOn = true;
-    }
     week.push(game);
   }
   return new ScheduleModel(currentWeek ?? weekList.length - 1, weekList, gamesByWeek);
 }
 
 /** One season's schedule for the schedule page, in weeks, with the week to open. */
-export class ScheduleUseCase extends UseCase<ScheduleModel, string> {
-  constructor(
-    private readonly scheduleRepository: ScheduleRepository,
-    private readonly notificationRepository: NotificationRepository,
-  ) {
-    super('ScheduleUseCase');
+export class ScheduleUseCase extends SeasonScheduleUseCase<ScheduleModel, string> {
+  constructor(scheduleRepository: ScheduleRepository, notificationRepository: NotificationRepository) {
+    super('ScheduleUseCase', scheduleRepository, notificationRepository);
   }
 
   buildUseCaseStream(season: string): Observable<ScheduleModel> {
     return streamOf(async () => {
       try {
-        // Both reads are in flight together; a failure of the id read is reported below, not left unhandled.
-        const reminderIds = this.notificationRepository.getAllReminderId();
-        reminderIds.catch(() => undefined);
-        const games = await this.scheduleRepository.getScheduleBySeason(season);
-        return groupByWeek(games, await reminderIds);
+        return groupByWeek(await this.readMarkedGames(season));
       } catch (error) {
         debugPrint(String(error));
         this.logger.severe('erro while fetching schedule list');

@@ -1,19 +1,15 @@
-import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { usePageState, type RouteArguments } from '../../../platform/frame';
+import { useCallback } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { usePageState } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
-import { PageAppBar, useSystemBack } from '../../widget/page_app_bar';
-import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
+import { useSystemBack } from '../../widget/page_app_bar';
+import { TabbedPage, type RoutedTab } from '../../widget/tabbed_page';
 import { GameDetailsDrivesPage } from '../gamedetailsdrives/gamedetailsdrives_view';
 import { GameDetailsStatsPage } from '../gamedetailsstats/gamedetailsstats_view';
 import { Injector } from '../utils/injector';
 import { GameDetailsController } from './gamedetails_controller';
 
-interface GameDetailsTab extends PagerTab {
-  Page: (props: { routeArguments?: RouteArguments }) => ReactElement;
-}
-
-const gameDetailsTabs: readonly GameDetailsTab[] = [
+const gameDetailsTabs: readonly RoutedTab[] = [
   { key: 'drives', title: 'DRIVES', testID: 'gamedetails.tab.drives', Page: GameDetailsDrivesPage },
   { key: 'stats', title: 'STATS', testID: 'gamedetails.tab.stats', Page: GameDetailsStatsPage },
 ];
@@ -30,29 +26,17 @@ function GameDetailsBody({ controller }: { controller: GameDetailsController }) 
   const goBack = useCallback(() => controller.onBackPress(), [controller]);
   useSystemBack(goBack);
 
-  const routeArguments = controller.routeArguments;
-  const hasArguments = routeArguments.size > 0;
+  const hasArguments = controller.routeArguments.size > 0;
   return (
-    <View style={styles.page} testID="gamedetails.page">
-      <PageAppBar
-        testID="gamedetails"
-        title={hasArguments ? controller.getTitle().toUpperCase() : ''}
-        onBack={goBack}
-        fontSize={(SizeConfig.blockSizeHorizontal * 50) / 12}
-      />
-      {hasArguments ? (
-        <PagerTabs
-          tabs={gameDetailsTabs}
-          selectedIndex={controller.selectedTabIndex}
-          onTabselect={(index) => controller.onTabselect(index)}
-          renderTab={(tab) => <tab.Page routeArguments={routeArguments} />}
-        />
-      ) : null}
-    </View>
+    <TabbedPage
+      testID="gamedetails"
+      title={hasArguments ? controller.getTitle().toUpperCase() : ''}
+      onBack={goBack}
+      fontSize={(SizeConfig.blockSizeHorizontal * 50) / 12}
+      tabs={gameDetailsTabs}
+      routeArguments={controller.routeArguments}
+      selectedIndex={controller.selectedTabIndex}
+      onTabselect={(index) => controller.onTabselect(index)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Filled rather than grown: on the web a stack page can otherwise outgrow the screen, and the drives would not scroll.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
-});

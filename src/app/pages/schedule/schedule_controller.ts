@@ -5,6 +5,7 @@ import { gameReminder } from '../../../domain/usecases/reminder_usecase';
 import { Controller, type RouteArguments } from '../../../platform/frame';
 import { platform } from '../../../platform/services';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
+import { openGameDetailsOf, openHeadToHeadOf, openTeamPageOf } from '../utils/game_navigation';
 import { pushNamed } from '../utils/navigator';
 import type { SchedulePresenter } from './schedule_presenter';
 
@@ -20,7 +21,7 @@ export class ScheduleController extends Controller {
 
   constructor(private readonly schedulePresenter: SchedulePresenter) {
     super(schedulePresenter);
-    schedulePresenter.getScheduleBySeasonOnNext = (model) => this.scheduleOnNext(model);
+    schedulePresenter.onNext = (model) => this.scheduleOnNext(model);
     schedulePresenter.setReminderOnComplete = () => this.reminderOnComplete();
     schedulePresenter.cancelReminderOnComplete = () => this.reminderOnComplete();
   }
@@ -83,25 +84,16 @@ export class ScheduleController extends Controller {
 
   openTeamPage(team: TeamDataDto): void {
     this.routeArguments.delete('year');
-    this.routeArguments.delete('team');
-    this.routeArguments.set('team', team);
-    pushNamed('/team', this.routeArguments);
+    openTeamPageOf(this.routeArguments, team);
     void platform().analytics.logEvent('openTeamIconClick');
   }
 
   openHeadToHeadPage(game: ScheduleDTO): void {
-    ['team', 'team1Abbr', 'team2Abbr'].forEach((key) => this.routeArguments.delete(key));
-    this.routeArguments.set('team1Abbr', game.homeTeamAbbr);
-    this.routeArguments.set('team2Abbr', game.visitorTeamAbbr);
-    pushNamed('/headtohead', this.routeArguments);
+    openHeadToHeadOf(this.routeArguments, game);
   }
 
   openGameDetails(game: ScheduleDTO): void {
-    ['team', 'team1Abbr', 'team2Abbr', 'gameDetailsId'].forEach((key) => this.routeArguments.delete(key));
-    this.routeArguments.set('team1Abbr', game.homeTeamAbbr);
-    this.routeArguments.set('team2Abbr', game.visitorTeamAbbr);
-    this.routeArguments.set('gameDetailsId', game.gameDetailsId);
-    pushNamed('/gamedetails', this.routeArguments);
+    openGameDetailsOf(this.routeArguments, game);
   }
 
   openTeamListPage(): void {

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { RouteArguments } from '../../../platform/frame';
+import { TeamSchedulePage } from '../teamschedule/teamschedule_view';
+import { TeamScorePage } from '../teamscores/teamscore_view';
 import { TeamDraftPage } from '../teamdraft/teamdraft_view';
 import { TeamRosterPage } from '../teamroster/teamroster_view';
 
@@ -24,8 +26,8 @@ export interface TeamDetailsTab {
 
 // Tab order; each page joins on its own line.
 export const teamDetailsTabs: readonly TeamDetailsTab[] = [
-  { key: 'schedule', title: 'SCHEDULE', Page: undefined },
-  { key: 'scores', title: 'SCORES', Page: undefined },
+  { key: 'schedule', title: 'SCHEDULE', Page: TeamSchedulePage },
+  { key: 'scores', title: 'SCORES', Page: TeamScorePage },
   { key: 'draft', title: 'DRAFT', Page: TeamDraftPage },
   { key: 'rosters', title: 'ROSTERS', Page: TeamRosterPage },
 ];

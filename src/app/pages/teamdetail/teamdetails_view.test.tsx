@@ -183,10 +183,4 @@ describe('as the home screen\'s team tab', () => {
     await at('/other');
     expect(env.routeArguments.get('team')).toBe(chosen);
   });
-
-  it('shows the tabs whose pages are not built yet as white pages', async () => {
-    const env = await setup();
-    await env.open('QX');
-    expect(screen.getByTestId('teamdetails.schedule.empty')).toHaveStyle({ backgroundColor: 'white' });
-  });
 });

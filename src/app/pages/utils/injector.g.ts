@@ -37,6 +37,20 @@ import { ReminderUseCase } from '../../../domain/usecases/reminder_usecase';
 import { ScheduleUseCase } from '../../../domain/usecases/schedule_usecase';
 import { ScheduleController } from '../schedule/schedule_controller';
 import { SchedulePresenter } from '../schedule/schedule_presenter';
+import { TeamScheduleUseCase } from '../../../domain/usecases/teamschedule_usecase';
+import { TeamScoreUseCase } from '../../../domain/usecases/teamscore_usecase';
+import { HeadToHeadScheduleUseCase } from '../../../domain/usecases/headtoheadschedule_usecase';
+import { HeadToHeadScoreUseCase } from '../../../domain/usecases/headtoheadscore_usecase';
+import { TeamScheduleController } from '../teamschedule/teamschedule_controller';
+import { TeamSchedulePresenter } from '../teamschedule/teamschedule_presenter';
+import { TeamScoreController } from '../teamscores/teamscore_controller';
+import { TeamScorePresenter } from '../teamscores/teamscore_presenter';
+import { HeadToHeadController } from '../headtohead/headtohead_controller';
+import { HeadToHeadPresenter } from '../headtohead/headtohead_presenter';
+import { HeadToHeadScheduleController } from '../headtoheadschedule/headtoheadschedule_controller';
+import { HeadToHeadSchedulePresenter } from '../headtoheadschedule/headtoheadschedule_presenter';
+import { HeadToHeadScoreController } from '../headtoheadscore/headtoheadscore_controller';
+import { HeadToHeadScorePresenter } from '../headtoheadscore/headtoheadscore_presenter';
 import type { Container } from '../../../platform/container';
 import { platform } from '../../../platform/services';
 import { DataGameDetailsDrivesRepository } from '../../../data/repository/data_gamedetailsdrives_repository';
@@ -229,6 +243,63 @@ export function configureSplashModuleFactories(container: Container): void {
     'RemoveTeamFavoriteUseCase',
     (c) => new RemoveTeamFavoriteUseCase(c.resolve(LocalRepository)),
   );
+
+  container.registerFactory(
+    TeamScheduleUseCase,
+    'TeamScheduleUseCase',
+    (c) => new TeamScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(
+    TeamSchedulePresenter,
+    'TeamSchedulePresenter',
+    (c) =>
+      new TeamSchedulePresenter(c.resolve(TeamScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
+  );
+  container.registerFactory(
+    TeamScheduleController,
+    'TeamScheduleController',
+    (c) => new TeamScheduleController(c.resolve(TeamSchedulePresenter)),
+  );
+  container.registerFactory(TeamScoreUseCase, 'TeamScoreUseCase', (c) => new TeamScoreUseCase(c.resolve(TeamScoreRepository)));
+  container.registerFactory(TeamScorePresenter, 'TeamScorePresenter', (c) => new TeamScorePresenter(c.resolve(TeamScoreUseCase)));
+  container.registerFactory(TeamScoreController, 'TeamScoreController', (c) => new TeamScoreController(c.resolve(TeamScorePresenter)));
+  container.registerFactory(
+    HeadToHeadScheduleUseCase,
+    'HeadToHeadScheduleUseCase',
+    (c) => new HeadToHeadScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(
+    HeadToHeadSchedulePresenter,
+    'HeadToHeadSchedulePresenter',
+    (c) =>
+      new HeadToHeadSchedulePresenter(
+        c.resolve(HeadToHeadScheduleUseCase),
+        c.resolve(ReminderUseCase),
+        c.resolve(CancelReminderUseCase),
+      ),
+  );
+  container.registerFactory(
+    HeadToHeadScheduleController,
+    'HeadToHeadScheduleController',
+    (c) => new HeadToHeadScheduleController(c.resolve(HeadToHeadSchedulePresenter)),
+  );
+  container.registerFactory(
+    HeadToHeadScoreUseCase,
+    'HeadToHeadScoreUseCase',
+    (c) => new HeadToHeadScoreUseCase(c.resolve(TeamScoreRepository)),
+  );
+  container.registerFactory(
+    HeadToHeadScorePresenter,
+    'HeadToHeadScorePresenter',
+    (c) => new HeadToHeadScorePresenter(c.resolve(HeadToHeadScoreUseCase)),
+  );
+  container.registerFactory(
+    HeadToHeadScoreController,
+    'HeadToHeadScoreController',
+    (c) => new HeadToHeadScoreController(c.resolve(HeadToHeadScorePresenter)),
+  );
+  container.registerFactory(HeadToHeadPresenter, 'HeadToHeadPresenter', () => new HeadToHeadPresenter());
+  container.registerFactory(HeadToHeadController, 'HeadToHeadController', () => new HeadToHeadController());
 
   // Live scores and game details
   container.registerFactory(

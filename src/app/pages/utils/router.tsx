@@ -5,6 +5,7 @@ import { HomePage } from '../home/home_view';
 import { SplashPage } from '../splash/splash_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { TeamPage } from '../team/team_view';
 import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
@@ -24,6 +25,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/gamedetails', GameDetailsPage],
   ['/teamList', TeamPage],
   ['/team', TeamDetailsPage],
+  ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
   ['/standings', StandingsPage],
 ];
