@@ -134,6 +134,20 @@ describe('the shown team', () => {
   });
 });
 
+describe('on the home shell', () => {
+  it.each<[string, TeamTabPage, string, boolean, string, string[]]>([
+    ['scores: head-to-head on top of home, not in its place', TeamScorePage, 'teamscores', true, 'card.old1.body', ['/home', '/headtohead']],
+    ['scores: the opponent on top of home', TeamScorePage, 'teamscores', true, 'card.old1.home.badge', ['/home', '/team']],
+    ['schedule, no default team: head-to-head on top of home', TeamSchedulePage, 'teamschedule', false, 'card.h2.body', ['/home', '/headtohead']],
+  ])('%s, so the way back home stays', async (_, Page, prefix, withDefaultTeam, target, routes) => {
+    const routeArguments = gamesArguments();
+    if (!withDefaultTeam) routeArguments.delete('teamFav');
+    await showTab(Page, { routeArguments, pageTeam: team('QX'), on: '/home' });
+    await fireEvent.press(screen.getByTestId(`${prefix}.${target}`));
+    expect(openRoutes().map((route) => route.name)).toEqual(routes);
+  });
+});
+
 describe('where the cards lead', () => {
   const keys = (routeArguments: RouteArguments) =>
     Object.fromEntries(['team', 'team1Abbr', 'team2Abbr', 'gameDetailsId'].map((key) => [key, routeArguments.get(key)]));

@@ -1,7 +1,7 @@
 import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import type { RouteArguments } from '../../../platform/frame';
-import { pushNamed, pushReplacementNamed } from './navigator';
+import { currentRouteName, pushNamed, pushReplacementNamed } from './navigator';
 
 /** How the next page opens: on top of the current route, or in its place. */
 export type Opening = 'push' | 'replace';
@@ -13,7 +13,8 @@ export interface GameOpening {
 }
 
 function open(name: string, routeArguments: RouteArguments, opening: Opening): void {
-  if (opening === 'push') pushNamed(name, routeArguments);
+  // In place of the home screen (a team tab of the home shell) would leave no way back home.
+  if (opening === 'push' || currentRouteName() === '/home') pushNamed(name, routeArguments);
   else pushReplacementNamed(name, routeArguments);
 }
 

@@ -42,6 +42,11 @@ export function pop(): void {
   }
 }
 
+/** The name of the route on top, if the navigator is up. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
 export function canPop(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
