@@ -69,7 +69,7 @@ it('schedule page: first render of the current week of a 300-game season', async
   for (let i = 0; i < 40; i += 1) {
     const controller = Injector.resolve(ScheduleController);
     controller.routeArguments = scheduleArguments({ favorites: ['QX'] });
-    controller.favoriteTeamSet.add('QX');
+    controller.favoriteTeamSet = new Set(['QX']);
     controller.scheduleOnNext(model);
     const started = nowMillis();
     const view = await render(<ScheduleLayout controller={controller} />);

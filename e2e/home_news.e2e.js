@@ -119,7 +119,7 @@ module.exports = [
         const record = { launchCount: 3, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: false };
         await page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(record));
         await goHome(page, baseUrl);
-        await byTestId(page, 'home.bar.odds').click();
+        await byTestId(page, 'home.bar.more').click();
         await byTestId(page, 'home.tab.empty').waitFor({ timeout: 5000 });
         assert.strictEqual(
           await byTestId(page, 'home.tab.empty').evaluate((el) => getComputedStyle(el).backgroundColor),

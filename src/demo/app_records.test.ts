@@ -3,6 +3,7 @@ import { DataAppVersionRepository } from '../data/repository/data_appversion_rep
 import { DataGameDetailsDrivesRepository } from '../data/repository/data_gamedetailsdrives_repository';
 import { DataLiveScoreRepository } from '../data/repository/data_livescore_repository';
 import { DataNewsRepository } from '../data/repository/data_news_repository';
+import { DataOddsRepository } from '../data/repository/data_odds_repository';
 import { DataScheduleRepository } from '../data/repository/data_schedule_repository';
 import { DataStandingsRepository } from '../data/repository/data_standings_repository';
 import { DataStatsRepository } from '../data/repository/data_stats_repository';
@@ -70,6 +71,14 @@ describe.each(DATES)('the league at %s read by the app', (iso) => {
       expect(players.length).toBeGreaterThan(40);
       expect(players.filter((player) => player.position === undefined || player.name === undefined)).toEqual([]);
     }
+  });
+
+  it('reads the odds into records that hold every key of the document, and nothing absent', async () => {
+    const league = onLeague(iso);
+    const odds = await new DataOddsRepository().getOdds();
+    expect(odds?.oddList.length).toBeGreaterThan(0);
+    expect(odds?.toMap()).toEqual(league.documents.odds.odds);
+    expect(JSON.stringify(odds?.toMap())).not.toContain('null');
   });
 
   it('reads the standings of the configured season and its stat leaders in the six categories', async () => {

@@ -415,6 +415,15 @@ describe('odds for the coming games', () => {
     expect(directions.some((d) => d === 0)).toBe(true);
   });
 
+  it('moves the two sides of a spread and of a money line against each other', () => {
+    for (const game of oddsGames(MID_SEASON)) {
+      for (const odd of game.odds) {
+        expect(Math.sign(odd.awayTeamSpreadDirection as number)).toBe(-Math.sign(odd.homeTeamSpreadDirection as number) || 0);
+        expect(Math.sign(odd.awayTeamMoneyLineDirection as number)).toBe(-Math.sign(odd.homeTeamMoneyLineDirection as number) || 0);
+      }
+    }
+  });
+
   it('favours the same side in the spread and the money line of each sportsbook', () => {
     for (const game of oddsGames(MID_SEASON)) {
       for (const odd of game.odds) {

@@ -21,7 +21,10 @@ function moneyLine(spread: number): [favorite: number, underdog: number] {
   return [favorite, underdog];
 }
 
+// How a line moved since the sportsbook's read before: only the sign counts.
 const direction = (random: Random): number => random.weighted([[0, 5], [-1, 2], [1, 2], [-2, 1], [3, 1]] as const);
+// The two sides of a spread or a money line move against each other.
+const against = (move: number): number => (move === 0 ? 0 : -move);
 
 function bookLines(random: Random, book: string, homeSpread: number, total: number): DocumentData {
   const spread = halfPoints(homeSpread + random.pick([-0.5, 0, 0, 0.5])) || 0.5;
@@ -29,12 +32,14 @@ function bookLines(random: Random, book: string, homeSpread: number, total: numb
   const juice = random.pick([-105, -110, -110, -115]);
   const overUnder = halfPoints(total + random.pick([-1, -0.5, 0, 0, 0.5]));
   const overOdd = random.pick([-105, -110, -115]);
+  const spreadMove = direction(random);
+  const moneyLineMove = direction(random);
   return {
     sportsbookName: book,
     currentPointSpreadHomeHandicap: signed(spread),
     currentPointSpreadAwayHandicap: signed(-spread),
-    awayTeamSpreadDirection: direction(random),
-    homeTeamSpreadDirection: direction(random),
+    awayTeamSpreadDirection: against(spreadMove),
+    homeTeamSpreadDirection: spreadMove,
     currentPointSpreadHomeOdds: String(juice),
     currentPointSpreadAwayOdds: String(-220 - juice),
     currentTotal: overUnder.toFixed(1),
@@ -44,8 +49,8 @@ function bookLines(random: Random, book: string, homeSpread: number, total: numb
     overUnderTotal: overUnder.toFixed(1),
     currentMoneyLineHomeOdds: signed(spread < 0 ? favorite : underdog),
     currentMoneyLineAwayOdds: signed(spread < 0 ? underdog : favorite),
-    awayTeamMoneyLineDirection: direction(random),
-    homeTeamMoneyLineDirection: direction(random),
+    awayTeamMoneyLineDirection: against(moneyLineMove),
+    homeTeamMoneyLineDirection: moneyLineMove,
   };
 }
 

@@ -3,6 +3,8 @@ import type { ScheduleDTO } from '../domain/entities/scheduledto';
 import { FavoriteScheduleModel } from '../domain/model/favorite_schedule_model';
 import type { LiveScoreDTO } from '../domain/entities/livescoredto';
 import { FavoriteLiveScoreModel } from '../domain/model/favorite_livescore_model';
+import type { OddsDTO } from '../domain/entities/oddsdto';
+import { FavoriteOddsModel } from '../domain/model/favorite_odds_model';
 import type { StandingsDTO } from '../domain/entities/standingsdto';
 
 const phaseOf = (game: ScheduleDTO): string | undefined => game.phase?.toUpperCase();
@@ -78,15 +80,17 @@ export const ScheduleUtil = {
 
   // Live scores: the favourite teams' live games and the others, both in document order.
   getFavoriteTeamLiveScoreList(games: readonly LiveScoreDTO[], favorites: ReadonlySet<string>): FavoriteLiveScoreModel {
-    const favoriteList: LiveScoreDTO[] = [];
-    const otherList: LiveScoreDTO[] = [];
-    for (const game of games) {
-      const isFavorite =
-        (game.homeTeamAbbr !== undefined && favorites.has(game.homeTeamAbbr)) ||
-        (game.visitorTeamAbbr !== undefined && favorites.has(game.visitorTeamAbbr));
-      (isFavorite ? favoriteList : otherList).push(game);
-    }
+    const [favoriteList, otherList] = splitInOrder(games, favorites, (game) => [game.homeTeamAbbr, game.visitorTeamAbbr]);
     return new FavoriteLiveScoreModel(favoriteList, otherList);
+  },
+
+  // Odds: the favourite teams' games and the others, both in document order.
+  getFavoriteTeamOddList(odds: readonly OddsDTO[], favorites: ReadonlySet<string>): FavoriteOddsModel {
+    const [favoriteList, otherList] = splitInOrder(odds, favorites, (game) => [
+      game.homeTeamAbbreviation,
+      game.awayTeamAbbreviation,
+    ]);
+    return new FavoriteOddsModel(favoriteList, otherList);
   },
 
   /**
@@ -99,3 +103,18 @@ export const ScheduleUtil = {
     return map;
   },
 };
+
+/** The games with a favourite team on either side, and the others; neither list is reordered. */
+function splitInOrder<T>(
+  games: readonly T[],
+  favorites: ReadonlySet<string>,
+  teamsOf: (game: T) => readonly (string | undefined)[],
+): [T[], T[]] {
+  const favoriteList: T[] = [];
+  const otherList: T[] = [];
+  for (const game of games) {
+    const isFavorite = teamsOf(game).some((abbr) => abbr !== undefined && favorites.has(abbr));
+    (isFavorite ? favoriteList : otherList).push(game);
+  }
+  return [favoriteList, otherList];
+}

@@ -92,3 +92,12 @@ export interface TeamDataFields {
 
 /** `teamDataMap`: team abbreviation to its record, one object per start shared by every screen. */
 export type TeamDataMap = Map<string, TeamDataDto>;
+
+/** The abbreviations of the teams marked as favourites. */
+export function favoriteAbbreviations(teamDataMap: TeamDataMap | undefined): Set<string> {
+  const favorites = new Set<string>();
+  teamDataMap?.forEach((team) => {
+    if (team.isFavorite && team.abbr !== undefined) favorites.add(team.abbr);
+  });
+  return favorites;
+}

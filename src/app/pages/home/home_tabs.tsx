@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { RouteArguments } from '../../../platform/frame';
 import { LiveScorePage } from '../livescore/livescore_view';
 import { NewsMainPage } from '../newsmain/newsmain_view';
+import { OddsPage } from '../odds/odds_view';
 import { SchedulePage } from '../schedule/schedule_view';
 import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 
@@ -24,7 +25,7 @@ const homeTabPages: readonly (HomeTabPage | undefined)[] = [
   LiveScorePage, // 1 Live Score
   TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
   SchedulePage, // 3 Schedule
-  undefined, // 4 Odds
+  OddsPage, // 4 Odds
   undefined, // 5 More
 ];
 

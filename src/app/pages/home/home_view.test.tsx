@@ -86,7 +86,7 @@ describe('the bottom bar', () => {
   });
 
   it('shows a white page without error for a tab whose page is not built yet', async () => {
-    await showHome(new Map([['tab', 'odds']]));
+    await showHome(new Map([['tab', 'more']]));
     expect(screen.getByTestId('home.tab.empty')).toHaveStyle({ backgroundColor: 'white' });
   });
 });
@@ -105,7 +105,7 @@ describe('the tabs', () => {
     await fireEvent.press(screen.getByTestId('home.bar.news'));
     await settle();
     expect(newsReads()).toBe(1);
-    await fireEvent.press(screen.getByTestId('home.bar.odds'));
+    await fireEvent.press(screen.getByTestId('home.bar.more'));
     expect(screen.getByTestId('home.tab.empty')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('home.bar.news'));
     await settle();

@@ -1,6 +1,6 @@
 import type { LiveScoreDTO } from '../../../domain/entities/livescoredto';
 import type { LiveScoresDTO } from '../../../domain/entities/livescoresdto';
-import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
+import { favoriteAbbreviations, type TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { FavoriteLiveScoreModel } from '../../../domain/model/favorite_livescore_model';
 import { Controller, type RouteArguments } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
@@ -15,7 +15,7 @@ export class LiveScoreController extends Controller {
   isLoading = true;
   hasData = false;
   teamDataMap: TeamDataMap | undefined;
-  readonly favoriteTeams = new Set<string>();
+  favoriteTeams: ReadonlySet<string> = new Set();
   favoriteLiveScoreModel = new FavoriteLiveScoreModel([], []);
   private subscription: Unsubscribe | undefined;
 
@@ -28,9 +28,9 @@ export class LiveScoreController extends Controller {
     super.setRouteArguments(routeArguments);
     void platform().analytics.logEvent('liveScore').catch(() => undefined);
     this.teamDataMap = routeArguments.get('teamDataMap') as TeamDataMap | undefined;
-    this.teamDataMap?.forEach((team) => {
-      if (team.isFavorite && team.abbr !== undefined) this.favoriteTeams.add(team.abbr);
-    });
+    // Made afresh at every hand-over: a team unmarked on the teams list leaves the favourites at once.
+    this.favoriteTeams = favoriteAbbreviations(this.teamDataMap);
+    if (this.liveScores !== undefined) this.refreshUIPage(this.liveScores);
     this.streamSubScription();
   }
 

@@ -6,13 +6,14 @@ import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import type { LiveScoreFields } from '../../../domain/entities/livescoredto';
+import type { TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams, type RouteArguments, type RouteParams } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import type { DocumentData } from '../../../platform/services';
 import { HomePage } from '../home/home_view';
 import { Injector } from '../utils/injector';
-import { navigationRef, setRouteLookup } from '../utils/navigator';
+import { navigationRef, pushNamed, setRouteLookup } from '../utils/navigator';
 import {
   drivenAppState,
   liveGame,
@@ -362,8 +363,8 @@ describe('opening a game', () => {
     return <Text testID="teamlist.probe">teams</Text>;
   }
 
-  async function setupWithNavigation(liveGames: LiveScoreFields[]) {
-    const env = setup(liveGamesDocument(...liveGames));
+  async function setupWithNavigation(liveGames: LiveScoreFields[], favorites: string[] = []) {
+    const env = setup(liveGamesDocument(...liveGames), favorites);
     cleanups.push(env.debug.stop);
     setRouteLookup((name) => ['/home', '/gamedetails', '/teamList'].includes(name));
     env.routeArguments.set('gameDetailsId', 'stale');
@@ -407,5 +408,19 @@ describe('opening a game', () => {
     expect(route?.name).toBe('/teamList');
     expect(routeArgumentsOf(route?.params)).toBe(env.routeArguments);
     expect(env.routeArguments.has('team')).toBe(false);
+  });
+
+  it('shows a team unmarked on the teams list among the other games once the list is uncovered', async () => {
+    const env = await setupWithNavigation([games.qxHome, games.other1], ['QX']);
+    await screen.findByTestId('livescore.game.BR-QX');
+    expect(entries()).toEqual(['Your Favorite Games', 'BR-QX', 'banner', 'Other Games', 'MO-TL']);
+    await act(async () => {
+      pushNamed('/teamList', env.routeArguments);
+    });
+    await screen.findByTestId('teamlist.probe');
+    (env.routeArguments.get('teamDataMap') as TeamDataMap).get('QX')!.isFavorite = false;
+    (env.routeArguments.get('teamDataMap') as TeamDataMap).get('MO')!.isFavorite = true;
+    await act(async () => navigationRef.goBack());
+    expect(entries()).toEqual(['Your Favorite Games', 'MO-TL', 'banner', 'Other Games', 'BR-QX']);
   });
 });

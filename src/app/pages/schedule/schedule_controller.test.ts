@@ -102,13 +102,16 @@ describe('taking the route arguments', () => {
     expect(env.controller.scheduleModel?.gamesByWeek.get('REG 1')?.[0].gameTime.getUTCFullYear()).toBe(2019);
   });
 
-  it('never drops a favourite during its life', async () => {
+  it('takes the favourites afresh at every hand-over: a team unmarked meanwhile leaves them, one marked joins', async () => {
     const env = setUp();
     const routeArguments = scheduleArguments({ favorites: ['QX', 'BR'] });
     await open(env, routeArguments);
-    (routeArguments.get('teamDataMap') as ReturnType<typeof scheduleTeams>).get('BR')!.isFavorite = false;
+    const teams = routeArguments.get('teamDataMap') as ReturnType<typeof scheduleTeams>;
+    teams.get('BR')!.isFavorite = false;
+    const joining = [...teams.values()].find((team) => !team.isFavorite && team.abbr !== 'BR')!;
+    joining.isFavorite = true;
     env.controller.setRouteArguments(routeArguments);
-    expect([...env.controller.favoriteTeamSet]).toEqual(['QX', 'BR']);
+    expect([...env.controller.favoriteTeamSet].sort()).toEqual(['QX', joining.abbr!].sort());
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
-import type { TeamDataDto, TeamDataMap } from '../../../domain/entities/teamdatadto';
+import { favoriteAbbreviations, type TeamDataDto, type TeamDataMap } from '../../../domain/entities/teamdatadto';
 import type { ScheduleModel } from '../../../domain/model/schedule_model';
 import { gameReminder } from '../../../domain/usecases/reminder_usecase';
 import { Controller, type RouteArguments } from '../../../platform/frame';
@@ -17,7 +17,7 @@ export class ScheduleController extends Controller {
   year?: string;
   season?: string;
   tabIndex = 0;
-  readonly favoriteTeamSet = new Set<string>();
+  favoriteTeamSet: ReadonlySet<string> = new Set();
 
   constructor(private readonly schedulePresenter: SchedulePresenter) {
     super(schedulePresenter);
@@ -43,9 +43,8 @@ export class ScheduleController extends Controller {
     void platform().analytics.logEvent('schedule', { season });
     this.schedulePresenter.getScheduleBySeason(season);
     this.teamDataMap = routeArguments.get('teamDataMap') as TeamDataMap | undefined;
-    this.teamDataMap?.forEach((team) => {
-      if (team.isFavorite && team.abbr !== undefined) this.favoriteTeamSet.add(team.abbr);
-    });
+    // Made afresh at every hand-over: a team unmarked on the teams list leaves the favourites.
+    this.favoriteTeamSet = favoriteAbbreviations(this.teamDataMap);
     // The title names the season at once, not only when the games arrive.
     this.refreshUI();
   }

@@ -81,6 +81,11 @@ import { NewsController } from '../news/news_controller';
 import { NewsPresenter } from '../news/news_presenter';
 import { NewsMainController } from '../newsmain/newmain_controller';
 import { NewsMainPresenter } from '../newsmain/newmain_presenter';
+import { DataOddsRepository } from '../../../data/repository/data_odds_repository';
+import { OddsRepository } from '../../../domain/repositories/odds_repository';
+import { OddsUseCase } from '../../../domain/usecases/odds_usecase';
+import { OddsController } from '../odds/odds_controller';
+import { OddsPresenter } from '../odds/odds_presenter';
 import { DataDraftPickRepository } from '../../../data/repository/data_draftpick_repository';
 import { DrafPickRepository } from '../../../domain/repositories/draftpick_repository';
 import { DraftPickUseCase } from '../../../domain/usecases/draftpick_usecase';
@@ -425,4 +430,8 @@ export function configureSplashModuleFactories(container: Container): void {
   container.registerFactory(NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
   container.registerFactory(NewsMainController, 'NewsMainController', () => new NewsMainController());
   container.registerFactory(NewsMainPresenter, 'NewsMainPresenter', () => new NewsMainPresenter());
+  container.registerFactory(OddsRepository, 'OddsRepository', () => new DataOddsRepository());
+  container.registerFactory(OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
+  container.registerFactory(OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));
+  container.registerFactory(OddsController, 'OddsController', (c) => new OddsController(c.resolve(OddsPresenter)));
 }

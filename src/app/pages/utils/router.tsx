@@ -9,6 +9,7 @@ import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { TeamPage } from '../team/team_view';
 import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
+import { OddsPage } from '../odds/odds_view';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { StandingsPage } from '../standings/standings_view';
 import { StatsPage } from '../stats/stats_view';
@@ -25,6 +26,7 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/gamedetails', GameDetailsPage],
   ['/teamList', TeamPage],
   ['/team', TeamDetailsPage],
+  ['/odds', OddsPage],
   ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
   ['/standings', StandingsPage],

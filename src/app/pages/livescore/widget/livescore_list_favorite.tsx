@@ -3,14 +3,12 @@ import { ScrollView } from 'react-native';
 import type { LiveScoreDTO } from '../../../../domain/entities/livescoredto';
 import type { TeamDataDto } from '../../../../domain/entities/teamdatadto';
 import type { FavoriteLiveScoreModel } from '../../../../domain/model/favorite_livescore_model';
+import { bannerFollows, favoriteEntries, type FavoriteEntry } from '../../../widget/favorite_entries';
 import { AddFavoriteTeamWidget, FavoriteGameTitleWidget, favoriteListGrey } from '../../../widget/favorite_list_markers';
 import { AdUtil } from '../../utils/adutil';
 import { LiveScoreListItem } from './livescore_list';
 
-type Entry =
-  | { kind: 'title'; text: 'Your Favorite Games' | 'Other Games' }
-  | { kind: 'addFavorite' }
-  | { kind: 'game'; game: LiveScoreDTO };
+type Entry = FavoriteEntry<LiveScoreDTO>;
 
 export interface LiveScoreListWrapperProps {
   favoriteLiveScoreModel: FavoriteLiveScoreModel;
@@ -22,16 +20,7 @@ export interface LiveScoreListWrapperProps {
 
 /** The entries in order: a marker, the favourite games, "Other Games" when it applies, the other games. */
 export function liveScoreEntries(model: FavoriteLiveScoreModel, hasFavoriteTeams: boolean): Entry[] {
-  const favorites = model.favoriteTeamLiveScoreList;
-  const others = model.otherTeamLiveScoreList;
-  if (favorites.length === 0 && others.length === 0) return [];
-  const entries: Entry[] = [];
-  if (!hasFavoriteTeams) entries.push({ kind: 'addFavorite' });
-  else if (favorites.length > 0) entries.push({ kind: 'title', text: 'Your Favorite Games' });
-  favorites.forEach((game) => entries.push({ kind: 'game', game }));
-  if (hasFavoriteTeams && others.length > 0) entries.push({ kind: 'title', text: 'Other Games' });
-  others.forEach((game) => entries.push({ kind: 'game', game }));
-  return entries;
+  return favoriteEntries(model.favoriteTeamLiveScoreList, model.otherTeamLiveScoreList, hasFavoriteTeams);
 }
 
 const gameKey = (game: LiveScoreDTO, index: number) =>
@@ -63,7 +52,7 @@ export function LiveScoreListWrapperWidget(props: LiveScoreListWrapperProps) {
       {entries.map((entry, index) => (
         <Fragment key={entry.kind === 'game' ? gameKey(entry.game, index) : `${entry.kind}.${index}`}>
           {build(entry, index)}
-          {index === bannerAfter && index + 1 < entries.length ? AdUtil.getAdmobBanner('livescore.banner') : null}
+          {bannerFollows(index, bannerAfter, entries.length) ? AdUtil.getAdmobBanner('livescore.banner') : null}
         </Fragment>
       ))}
     </ScrollView>

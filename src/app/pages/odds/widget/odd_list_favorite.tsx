@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { OddsDTO } from '../../../../domain/entities/oddsdto';
+import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
+import type { FavoriteOddsModel } from '../../../../domain/model/favorite_odds_model';
+import { bannerFollows, favoriteEntries, type FavoriteEntry } from '../../../widget/favorite_entries';
+import { AddFavoriteTeamWidget, FavoriteGameTitleWidget, favoriteListGrey } from '../../../widget/favorite_list_markers';
+import { AdUtil } from '../../utils/adutil';
+import { OddListItem } from './odds_list';
+
+type Entry = FavoriteEntry<OddsDTO>;
+
+export interface OddListWrapperWidgetProps {
+  favoriteOddsModel: FavoriteOddsModel;
+  teamDataMap: TeamDataMap | undefined;
+  onGameTap: (game: OddsDTO) => void;
+  /** Opens the teams list. */
+  onAddFavorite: () => void;
+  hasFavoriteTeams: boolean;
+}
+
+/** A game's name in testIDs: `odds.game.<away>-<home>`. */
+const oddsGameId = (game: OddsDTO): string =>
+  `odds.game.${game.awayTeamAbbreviation ?? null}-${game.homeTeamAbbreviation ?? null}`;
+
+/** The odds games, favourites first, with one banner after the favourite part. */
+export function OddListWrapperWidget(props: OddListWrapperWidgetProps) {
+  const { favoriteOddsModel, teamDataMap, onGameTap, onAddFavorite, hasFavoriteTeams } = props;
+  const entries = favoriteEntries(favoriteOddsModel.favoriteTeamOddList, favoriteOddsModel.otherTeamOddList, hasFavoriteTeams);
+  const bannerAfter = favoriteOddsModel.favoriteTeamOddList.length;
+  const count = entries.length;
+
+  const renderItem: ListRenderItem<Entry> = useCallback(
+    ({ item, index }) => {
+      let content;
+      if (item.kind === 'game') {
+        content = <OddListItem teamDataMap={teamDataMap} onGameTap={onGameTap} game={item.game} testID={oddsGameId(item.game)} />;
+      } else if (item.kind === 'title') {
+        content = <FavoriteGameTitleWidget text={item.text} testID={`odds.title.${index}`} />;
+      } else {
+        content = <AddFavoriteTeamWidget onAddFavorite={onAddFavorite} testID="odds.addFavorite" />;
+      }
+      return (
+        <>
+          {content}
+          {bannerFollows(index, bannerAfter, count) ? AdUtil.getAdmobBanner('odds.banner') : null}
+        </>
+      );
+    },
+    [teamDataMap, onGameTap, onAddFavorite, bannerAfter, count],
+  );
+
+  return <FlatList testID="odds.list" style={styles.list} data={entries} keyExtractor={entryKey} renderItem={renderItem} />;
+}
+
+function entryKey(entry: Entry, index: number): string {
+  return entry.kind === 'game' ? `${oddsGameId(entry.game)}.${index}` : `${entry.kind}.${index}`;
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: favoriteListGrey },
+});
