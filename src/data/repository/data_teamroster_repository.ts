@@ -5,6 +5,8 @@ import { readExistingDocument } from './documents';
 
 export class DataTeamRosterRepository extends TeamRosterRepository {
   async getRosterByTeamAbbr(abbr: string): Promise<Roster[]> {
-    return [...RosterMain.fromMap(await readExistingDocument('teamroster', abbr)).rosters];
+    const { rosters } = RosterMain.fromMap(await readExistingDocument('teamroster', abbr));
+    // A missing player has nothing to show or to sort by.
+    return rosters.filter((player): player is Roster => player !== undefined);
   }
 }

@@ -60,10 +60,17 @@ describe('RosterMain reading', () => {
   it('makes one player per element, in order, and writes them back', () => {
     const document = { rosters: [player, { ...player, name: 'Odo Penn', number: 7 }] };
     const read = RosterMain.fromMap(document);
-    expect(read.rosters.map((p) => p.name)).toEqual(['Ivo Marsh', 'Odo Penn']);
+    expect(read.rosters.map((p) => p?.name)).toEqual(['Ivo Marsh', 'Odo Penn']);
     expect(JSON.parse(read.toJson())).toEqual(document);
     expect(read.equals(RosterMain.fromMap(document))).toBe(true);
     expect(String(RosterMain.fromMap({ rosters: [] }))).toBe('RosterMain(rosters: [])');
+  });
+
+  it('keeps a null entry as a missing player, written back as null', () => {
+    const read = RosterMain.fromMap({ rosters: [null, player] });
+    expect(read.rosters[0]).toBeUndefined();
+    expect(read.toMap()).toEqual({ rosters: [null, player] });
+    expect(String(read)).toBe(`RosterMain(rosters: [null, ${String(Roster.fromMap(player))}])`);
   });
 
   it('gives no record for no map', () => {

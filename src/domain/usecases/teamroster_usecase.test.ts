@@ -29,6 +29,11 @@ describe('the roster order', () => {
   ])('%s', async (_, rows, expected) => {
     expect(await order(rows)).toEqual(expected);
   });
+
+  it('leaves a missing player out instead of failing on him', async () => {
+    const { values } = await setUp({ rosters: [{ name: 'Baker', position: 'QB' }, null, { name: 'Adams', position: 'QB' }] }).outcome;
+    expect(values[0].map((p) => p.name)).toEqual(['Adams', 'Baker']);
+  });
 });
 
 describe('a failed read', () => {
