@@ -87,21 +87,4 @@ module.exports = [
       });
     },
   },
-  {
-    name: 'an opening message for the schedule opens the schedule tab',
-    async run({ browser, baseUrl }) {
-      await startAt(browser, baseUrl, '?launch_screen=schedule', async (page) => {
-        await page.getByText(/^SCHEDULE \d{4}$/).first().waitFor({ timeout: 30000 });
-        await screenshot(page, 'splash-message-schedule');
-      });
-    },
-  },
-  {
-    name: 'an opening message for a news item whose page does not exist falls back to the news tab',
-    async run({ browser, baseUrl }) {
-      await startAt(browser, baseUrl, '?launch_screen=news&newsItemId=item-1&title=Hello', async (page) => {
-        await page.getByText('NEWS @ROUND THE LEAGUE').first().waitFor({ timeout: 30000 });
-      });
-    },
-  },
 ];

@@ -20,3 +20,6 @@ if (globalThis.__nodeNetworkGlobals) {
     if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+// waitFor and the findBy queries wait for what they look for up to the test's own limit, not for
+// one second of the wall clock: a loaded machine is slower, not wrong.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 25000 });

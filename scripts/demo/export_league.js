@@ -45,15 +45,20 @@ function exportLeague({ out, date, seed, appVersion }) {
   const league = createDemoLeague({ referenceDate, seed: seedNumber, latestAppVersion: appVersion });
   fs.mkdirSync(out, { recursive: true });
   let count = 0;
-  for (const [collection, byId] of Object.entries(league.documents)) {
+  const write = (collection, id, data) => {
     if (!FILE_NAME.test(collection)) throw new Error(`not a plain collection name: ${collection}`);
+    if (!FILE_NAME.test(id)) throw new Error(`not a plain document id: ${collection}/${id}`);
     const folder = path.join(out, collection);
     fs.mkdirSync(folder, { recursive: true });
-    for (const [id, data] of Object.entries(byId)) {
-      if (!FILE_NAME.test(id)) throw new Error(`not a plain document id: ${collection}/${id}`);
-      fs.writeFileSync(path.join(folder, `${id}.json`), `${JSON.stringify(data, null, 1)}\n`);
-      count += 1;
-    }
+    fs.writeFileSync(path.join(folder, `${id}.json`), `${JSON.stringify(data, null, 1)}\n`);
+    count += 1;
+  };
+  for (const [collection, byId] of Object.entries(league.documents)) {
+    for (const [id, data] of Object.entries(byId)) write(collection, id, data);
+  }
+  // The documents the app makes only when first read are all written out here.
+  for (const [collection, byId] of Object.entries(league.madeOnRead)) {
+    for (const [id, make] of Object.entries(byId)) write(collection, id, make());
   }
   const manifest = {
     referenceDate: referenceDate.toISOString(),

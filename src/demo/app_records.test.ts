@@ -17,13 +17,18 @@ import { AppversionUseCase } from '../domain/usecases/appversion_usecase';
 import { runUseCase } from '../domain/usecases/startup_testing';
 import { groupByConference } from '../domain/usecases/team_usecase';
 import { setUpEmbeddedPlatform } from '../platform/embedded/testing';
-import { leagueAt } from './demo_testing';
+import { leagueAt, scheduleGames } from './demo_testing';
 
 const DATES = ['2025-10-12T19:30:00Z', '2025-08-24T20:00:00Z', '2026-01-06T02:00:00Z'];
 
 function onLeague(iso: string, latestAppVersion?: string) {
   const league = leagueAt(iso, { latestAppVersion });
-  setUpEmbeddedPlatform({ documents: league.documents, remoteConfig: league.remoteConfig, now: new Date(iso) });
+  setUpEmbeddedPlatform({
+    documents: league.documents,
+    madeOnRead: league.madeOnRead,
+    remoteConfig: league.remoteConfig,
+    now: new Date(iso),
+  });
   return league;
 }
 
@@ -48,12 +53,16 @@ describe.each(DATES)('the league at %s read by the app', (iso) => {
     }
   });
 
-  it('reads the live games and the drives of every game with details', async () => {
+  it('reads the live games and the drives of every game that has started, in every season listed', async () => {
     const league = onLeague(iso);
     const live = await new DataLiveScoreRepository().getAllLiveGames();
     expect(live?.liveGames.length).toBeGreaterThan(0);
-    const ids = Object.keys(league.documents.gamedetails);
-    expect(ids.length).toBeGreaterThan(0);
+    const ids = Object.keys(league.documents.schedule).flatMap((season) =>
+      scheduleGames(league, season)
+        .filter((game) => game.phase !== 'PREGAME')
+        .map((game) => game.gameDetailsId as string),
+    );
+    expect(ids.length).toBeGreaterThan(300);
     for (const id of ids) {
       const details = await new DataGameDetailsDrivesRepository().getGameDetailsDrivesByGameId(id);
       expect(details?.drives?.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 import { createDemoLeague } from './index';
 import { checkDocument } from './document_shapes';
 import {
+  allDocuments,
   documentOf,
   type GameMap,
   isFinalPhase,
@@ -31,7 +32,8 @@ describe('the same seed and reference date give the same league', () => {
     const referenceDate = new Date('2025-11-02T18:00:00Z');
     const first = createDemoLeague({ seed: 7, referenceDate });
     const second = createDemoLeague({ seed: 7, referenceDate });
-    expect(second).toEqual(first);
+    expect(allDocuments(second)).toEqual(allDocuments(first));
+    expect(second.remoteConfig).toEqual(first.remoteConfig);
     const other = createDemoLeague({ seed: 8, referenceDate });
     expect(other.documents.schedule).not.toEqual(first.documents.schedule);
   });
@@ -108,35 +110,61 @@ describe('the week around the reference date', () => {
 });
 
 describe('details documents agree with the schedule', () => {
-  it.each([MID_SEASON, '2026-01-06T02:00:00Z'])('at %s: every game that has started has both documents with its score', (iso) => {
-    const league = leagueAt(iso);
-    const games = scheduleGames(league, league.remoteConfig.flutter_schedule_season);
-    const started = games.filter((g) => g.phase !== 'PREGAME');
-    expect(started.length).toBeGreaterThan(20);
-    for (const game of started) {
-      const id = game.gameDetailsId as string;
-      const details = league.documents.gamedetails[id] as Record<string, unknown>;
-      expect(league.documents.playergamestats[id]).toBeDefined();
-      expect(details.phase).toBe(game.phase);
-      for (const side of ['home', 'visitor'] as const) {
-        const total = details[`${side}PointsTotal`];
-        expect(total).toBe(game[`${side}PointsTotal`]);
-        const byPeriod = ['Q1', 'Q2', 'Q3', 'Q4', 'Overtime'].reduce((sum, p) => sum + (details[`${side}Points${p}`] as number), 0);
-        expect(byPeriod).toBe(total);
-      }
-      const drives = details.drives as Record<string, unknown>[];
-      expect(drives.length).toBeGreaterThan(0);
-      if (isFinalPhase(game.phase)) {
-        const last = drives[drives.length - 1];
-        expect([last.homeScore, last.visitorScore]).toEqual([game.homePointsTotal, game.visitorPointsTotal]);
-      }
-    }
-  });
+  const seasonsAt = (iso: string) => {
+    const current = Number(leagueAt(iso).remoteConfig.flutter_schedule_season);
+    return [String(current - 1), String(current)];
+  };
 
-  it('gives no details id to a past season, whose games have no details documents', () => {
+  it.each([MID_SEASON, '2026-01-06T02:00:00Z'].flatMap((iso) => seasonsAt(iso).map((season) => [iso, season])))(
+    'at %s: every game of %s that has started has both documents with its score',
+    (iso, season) => {
+      const league = leagueAt(iso);
+      const started = scheduleGames(league, season).filter((g) => g.phase !== 'PREGAME');
+      expect(started.length).toBeGreaterThan(20);
+      for (const game of started) {
+        const id = game.gameDetailsId as string;
+        const details = documentOf(league, 'gamedetails', id);
+        const box = documentOf(league, 'playergamestats', id) as Record<string, Record<string, number & string>[]>;
+        expect(details.phase).toBe(game.phase);
+        for (const side of ['home', 'visitor'] as const) {
+          const total = details[`${side}PointsTotal`];
+          expect(total).toBe(game[`${side}PointsTotal`]);
+          const byPeriod = ['Q1', 'Q2', 'Q3', 'Q4', 'Overtime'].reduce((sum, p) => sum + (details[`${side}Points${p}`] as number), 0);
+          expect(byPeriod).toBe(total);
+        }
+        const drives = details.drives as Record<string, unknown>[];
+        expect(drives.length).toBeGreaterThan(0);
+        if (isFinalPhase(game.phase)) {
+          const last = drives[drives.length - 1];
+          expect([last.homeScore, last.visitorScore]).toEqual([game.homePointsTotal, game.visitorPointsTotal]);
+          const passers = new Set(box.passing.map((line) => line.playerTeamAbbr));
+          expect(passers).toEqual(new Set([game.homeTeamAbbr, game.visitorTeamAbbr]));
+        }
+      }
+    },
+  );
+
+  it('makes a past season\u2019s details only when first read, the same at every read', () => {
     const league = leagueAt(MID_SEASON);
     const past = scheduleGames(league, '2024');
-    expect(past.every((g) => isFinalPhase(g.phase) && g.gameDetailsId === undefined)).toBe(true);
+    expect(past.every((g) => isFinalPhase(g.phase))).toBe(true);
+    const ids = past.map((g) => g.gameDetailsId as string);
+    for (const collection of ['gamedetails', 'playergamestats']) {
+      expect(ids.filter((id) => league.documents[collection][id] !== undefined)).toEqual([]);
+      expect(Object.keys(league.madeOnRead[collection]).sort()).toEqual([...ids].sort());
+    }
+    const make = league.madeOnRead.gamedetails[ids[0]];
+    expect(make()).toEqual(make());
+  });
+
+  it('lists the same past games, with their ids, in the teams\u2019 scores as in the season\u2019s schedule', () => {
+    const league = leagueAt(MID_SEASON);
+    const past = scheduleGames(league, '2024');
+    const scores = Object.values(documentOf(league, 'score', past[0].homeTeamAbbr)) as GameMap[];
+    const own = past.filter((g) => g.homeTeamAbbr === past[0].homeTeamAbbr || g.visitorTeamAbbr === past[0].homeTeamAbbr);
+    expect(scores.filter((g) => g.seasonValue === 2024).map((g) => g.gameDetailsId).sort()).toEqual(
+      own.map((g) => g.gameDetailsId).sort(),
+    );
   });
 });
 
@@ -251,9 +279,7 @@ describe('every document matches the key table of the record that reads it', () 
   it.each(DATES)('at %s', (iso) => {
     const league = leagueAt(iso);
     const problems: string[] = [];
-    for (const [collection, byId] of Object.entries(league.documents)) {
-      for (const [id, data] of Object.entries(byId)) problems.push(...checkDocument(collection, id, data));
-    }
+    for (const [collection, id, data] of allDocuments(league)) problems.push(...checkDocument(collection, id, data));
     expect(problems.slice(0, 10)).toEqual([]);
   });
 });

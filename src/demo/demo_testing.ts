@@ -43,8 +43,21 @@ export function openingWeek(games: readonly GameMap[]): string {
   return first ? weekKeyOf(first) : weekKeyOf(games[games.length - 1]);
 }
 
+/** A document of the league, made now when it is one of those made on first read. */
 export function documentOf(league: DemoLeague, collection: string, id: string): DocumentData {
-  const doc = league.documents[collection]?.[id];
+  const doc = league.documents[collection]?.[id] ?? league.madeOnRead[collection]?.[id]?.();
   if (!doc) throw new Error(`no document ${collection}/${id}`);
   return doc;
+}
+
+/** Every document of the league as [collection, id, data], those made on first read among them. */
+export function allDocuments(league: DemoLeague): [string, string, DocumentData][] {
+  const entries: [string, string, DocumentData][] = [];
+  for (const [collection, byId] of Object.entries(league.documents)) {
+    for (const [id, data] of Object.entries(byId)) entries.push([collection, id, data]);
+  }
+  for (const [collection, byId] of Object.entries(league.madeOnRead)) {
+    for (const [id, make] of Object.entries(byId)) entries.push([collection, id, make()]);
+  }
+  return entries;
 }

@@ -1,5 +1,5 @@
 // `gamedetails/<id>` (the score line, the situation and the drives with their plays) and
-// `playergamestats/<id>` for every game that has started.
+// `playergamestats/<id>` for every game that has started, read off the game's plays.
 import type { DocumentData } from '../platform/services';
 import { drivesSoFar, type GameState } from './game_state';
 import { boxScore, playerGameStatsDocument } from './player_stats';
@@ -48,9 +48,7 @@ function drivesOf(writer: PlayWriter, sim: GameSimulation, state: GameState): Do
   });
 }
 
-export function gameDetailsDocument(game: DemoGame): DocumentData | undefined {
-  const sim = game.simulation;
-  if (!sim || game.gameDetailsId === undefined) return undefined;
+export function gameDetailsDocument(game: DemoGame, sim: GameSimulation): DocumentData {
   const writer = new PlayWriter(sim);
   const { state } = game;
   const situation = state.situation;
@@ -86,11 +84,35 @@ export function gameDetailsDocument(game: DemoGame): DocumentData | undefined {
   return doc;
 }
 
-export function playerStatsDocument(game: DemoGame): DocumentData | undefined {
-  if (!game.simulation || game.gameDetailsId === undefined) return undefined;
-  return playerGameStatsDocument(boxScore(game.simulation.plays.slice(0, game.state.playsDone)));
+export function playerStatsDocument(game: DemoGame, sim: GameSimulation): DocumentData {
+  return playerGameStatsDocument(boxScore(sim.plays.slice(0, game.state.playsDone)));
 }
 
-/** The games whose details documents exist: every game of the current season that has started. */
-export const hasDetails = (game: DemoGame): boolean => game.simulation !== undefined && game.gameDetailsId !== undefined;
+export type DetailsCollection = 'gamedetails' | 'playergamestats';
+
+const documentMakers: Record<DetailsCollection, (game: DemoGame, sim: GameSimulation) => DocumentData> = {
+  gamedetails: gameDetailsDocument,
+  playergamestats: playerStatsDocument,
+};
+
+/**
+ * Both details documents of every game that has started, by collection and id: made at once from the
+ * plays a game keeps, or, for a game that keeps none (a past season's), made when first asked for
+ * by playing the game again.
+ */
+export function detailsDocuments(games: readonly DemoGame[]): {
+  made: Record<DetailsCollection, Record<string, DocumentData>>;
+  onRead: Record<DetailsCollection, Record<string, () => DocumentData>>;
+} {
+  const made: Record<DetailsCollection, Record<string, DocumentData>> = { gamedetails: {}, playergamestats: {} };
+  const onRead: Record<DetailsCollection, Record<string, () => DocumentData>> = { gamedetails: {}, playergamestats: {} };
+  for (const game of games) {
+    const { simulation, replay } = game;
+    for (const [collection, make] of Object.entries(documentMakers) as [DetailsCollection, typeof gameDetailsDocument][]) {
+      if (simulation) made[collection][game.gameDetailsId] = make(game, simulation);
+      else if (replay) onRead[collection][game.gameDetailsId] = () => make(game, replay());
+    }
+  }
+  return { made, onRead };
+}
 

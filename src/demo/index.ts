@@ -1,8 +1,9 @@
+import type { DocumentMakerSet } from '../platform/embedded/document_store';
 import type { DocumentData } from '../platform/services';
 import { appVersionDocument, APP_PACKAGE } from './appversion';
 import { seasonYearFor } from './calendar';
 import { draftDocument, runDraft } from './draft';
-import { gameDetailsDocument, hasDetails, playerStatsDocument } from './gamedetails';
+import { detailsDocuments } from './gamedetails';
 import { liveGamesDocument } from './livegames';
 import { newsDetailDocument, newsItems, newsLatestDocument, newsMajorDocument } from './news';
 import { oddsDocument } from './odds';
@@ -35,6 +36,11 @@ export interface DemoLeagueOptions {
 export interface DemoLeague {
   /** collection → document id → data */
   documents: Record<string, Record<string, DocumentData>>;
+  /**
+   * Documents made when first read, as they are large and most are never read: collection → id →
+   * maker (the past season's game details). A maker gives the same document at every call.
+   */
+  madeOnRead: DocumentMakerSet;
   /** remote-configuration values that point each screen at a season with data */
   remoteConfig: Record<string, string>;
 }
@@ -77,13 +83,7 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
     reference,
   );
 
-  const gamedetails: Record<string, DocumentData> = {};
-  const playergamestats: Record<string, DocumentData> = {};
-  for (const game of current.games.filter(hasDetails)) {
-    const id = game.gameDetailsId as string;
-    gamedetails[id] = gameDetailsDocument(game) as DocumentData;
-    playergamestats[id] = playerStatsDocument(game) as DocumentData;
-  }
+  const details = detailsDocuments([...last.games, ...current.games]);
 
   const documents: DemoLeague['documents'] = {
     teamData: { teamData: teamDataDocument() },
@@ -94,8 +94,8 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
     score: scoreDocuments([last, current]),
     year: { yearList: yearListDocument([previous, season]) },
     livegames: { livegames: liveGamesDocument(current.games, reference) },
-    gamedetails,
-    playergamestats,
+    gamedetails: details.made.gamedetails,
+    playergamestats: details.made.playergamestats,
     draftPick: { [String(season)]: draftDocument(season, picks) },
     standings: {
       [String(previous)]: standingsDocument(lastStandings),
@@ -110,6 +110,7 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
   const shown = String(season);
   return {
     documents,
+    madeOnRead: details.onRead,
     remoteConfig: {
       flutter_schedule_season: shown,
       flutter_team_season: shown,

@@ -14,7 +14,7 @@ import { DataScheduleRepository } from '../data/repository/data_schedule_reposit
 import { setUpEmbeddedPlatform } from '../platform/embedded/testing';
 import { openEmulatorDocumentStore } from '../platform/testing/emulator_store';
 import { setPlatform } from '../platform/services';
-import { leagueAt } from './demo_testing';
+import { allDocuments, documentOf, leagueAt } from './demo_testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loader = require('../../scripts/demo/load_into_emulator.js') as { checkHost(host: string): string };
@@ -43,14 +43,13 @@ afterAll(() => fs.rmSync(path.dirname(exported), { recursive: true, force: true 
 describe('export_league writes one JSON file per document', () => {
   it('writes every document of the league, unchanged, with the floating-point keys in league.json', () => {
     const league = leagueAt(DATE);
-    let count = 0;
-    for (const [collection, byId] of Object.entries(league.documents)) {
-      for (const [id, data] of Object.entries(byId)) {
-        const file = path.join(exported, collection, `${id}.json`);
-        expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual(data);
-        count += 1;
-      }
+    const documents = allDocuments(league);
+    expect(documents.some(([collection, id]) => collection === 'gamedetails' && id.startsWith('2024-'))).toBe(true);
+    for (const [collection, id, data] of documents) {
+      const file = path.join(exported, collection, `${id}.json`);
+      expect(JSON.parse(fs.readFileSync(file, 'utf8'))).toEqual(data);
     }
+    const count = documents.length;
     const manifest = JSON.parse(fs.readFileSync(path.join(exported, 'league.json'), 'utf8'));
     expect(manifest).toEqual(expect.objectContaining({ documents: count, remoteConfig: league.remoteConfig }));
     expect(manifest.floatingPointKeys).toEqual(expect.arrayContaining(['period', 'overallPct', 'defensiveSacks']));
@@ -82,8 +81,13 @@ describe('load_into_emulator', () => {
     }
   });
 
-  it.each(['example.com:8080', '10.0.0.5:8080', 'localhost', 'localhost:80/x'])('refuses the host %s, as only loopback emulators take the owner token', (host) => {
-    expect(() => loader.checkHost(host)).toThrow();
+  it.each([
+    ['example.com:8080', 'only an emulator on this machine'],
+    ['10.0.0.5:8080', 'only an emulator on this machine'],
+    ['localhost', 'not a host:port'],
+    ['localhost:80/x', 'not a host:port'],
+  ])('refuses the host %s, as only loopback emulators take the owner token', (host, failure) => {
+    expect(() => loader.checkHost(host)).toThrow(failure);
   });
 });
 
@@ -96,7 +100,7 @@ describeWithEmulator('the league loaded into the Cloud Firestore emulator', () =
   beforeAll(async () => {
     emulator = await startFirestoreEmulator({ projectId: 'demo-tavrik-league' });
     const result = await run('load_into_emulator.js', [exported, '--host', emulator.hostAndPort, '--project', emulator.projectId]);
-    const count = Object.values(leagueAt(DATE).documents).reduce((sum, byId) => sum + Object.keys(byId).length, 0);
+    const count = allDocuments(leagueAt(DATE)).length;
     expect(result).toEqual(expect.objectContaining({ code: 0, stdout: expect.stringContaining(`loaded ${count} documents`) }));
   }, 180000);
   afterAll(() => emulator?.stop());
@@ -129,9 +133,10 @@ describeWithEmulator('the league loaded into the Cloud Firestore emulator', () =
       );
       const live = await new DataLiveScoreRepository().getAllLiveGames();
       expect(live?.equals(embedded.live)).toBe(true);
-      for (const id of Object.keys(league.documents.gamedetails).slice(0, 5)) {
+      const pastGame = Object.keys(league.madeOnRead.gamedetails)[0];
+      for (const id of [...Object.keys(league.documents.gamedetails).slice(0, 5), pastGame]) {
         const drives = await new DataGameDetailsDrivesRepository().getGameDetailsDrivesByGameId(id);
-        expect(drives?.drives?.length).toBe((league.documents.gamedetails[id].drives as unknown[]).length);
+        expect(drives?.drives?.length).toBe((documentOf(league, 'gamedetails', id).drives as unknown[]).length);
       }
     } finally {
       await cloud.close();

@@ -5,7 +5,6 @@ import { type GameState, pregameState, stateAfter } from './game_state';
 import { seasonPairings } from './matchups';
 import type { Random } from './random';
 import type { Rosters } from './roster';
-import { finalScoreline } from './scoreline';
 import { type GameSimulation, lineupOf, ordinal, type Side, simulateGame } from './simulation';
 import { sameDivision, type Team, TEAMS } from './teams';
 
@@ -22,15 +21,18 @@ export interface DemoGame {
   weekType: WeekType;
   weekValue: number;
   gameId: string;
-  /** The id of its details documents; only the current season's games have them. */
-  gameDetailsId: string | undefined;
+  /** The id of its details documents, which exist once the game has started. */
+  gameDetailsId: string;
   esbId: number;
   home: Team;
   visitor: Team;
   kickoff: number;
   channels: string;
   isCurrentWeek: boolean;
+  /** The plays of a game that has started, kept for the current season only. */
   simulation?: GameSimulation;
+  /** Plays a game that has started once more from its own seed: the same plays every time. */
+  replay?: () => GameSimulation;
   state: GameState;
   /** Season records as the card shows them: before the game, or after it once it is over. */
   homeRecord: Record3;
@@ -65,12 +67,13 @@ function weatherFor(random: Random, kickoff: number): string {
 }
 
 /**
- * Plays a season up to the reference time. The current season is `detailed`: its week around the
- * reference time is in play, and every game that has started is simulated play by play, for its
- * details documents. A past season only needs its results.
+ * Plays a season up to the reference time, every game that has started play by play, so that its
+ * score and its details documents agree. In the `current` season the week around the reference time
+ * is in play and the plays are kept (the live documents and the box scores read them); a past season
+ * keeps only each game's result and plays a game again when its details are asked for.
  */
-export function playSeason(season: number, reference: Date, detailed: boolean, random: Random, rosters: Rosters): DemoSeason {
-  const plans = planSeason(season, reference, detailed);
+export function playSeason(season: number, reference: Date, current: boolean, random: Random, rosters: Rosters): DemoSeason {
+  const plans = planSeason(season, reference, current);
   const pairings = seasonPairings(season, random.fork('pairings'));
   const power = strengths(random.fork('strength'));
   const lineups = new Map([...rosters].map(([abbr, players]) => [abbr, lineupOf(players)]));
@@ -88,30 +91,25 @@ export function playSeason(season: number, reference: Date, detailed: boolean, r
       const ww = String(plan.weekValue).padStart(2, '0');
       const gameId = `tvk-${season}-${plan.weekType.toLowerCase()}${ww}-${String(slot + 1).padStart(2, '0')}`;
       const kickoff = plan.kickoffs[slot];
-      const gameRandom = random.fork(gameId);
-      const started = kickoff <= ref;
       const overtimeAllowed = plan.weekType === 'REG';
-      const simulation =
-        started && detailed ? simulateGame(gameRandom, side(pair.home), side(pair.visitor), overtimeAllowed) : undefined;
-      const state = simulation
-        ? stateAfter(simulation, (ref - kickoff) / MINUTE)
-        : started
-          ? finalScoreline(gameRandom, power.get(pair.home.abbr)!, power.get(pair.visitor.abbr)!, overtimeAllowed)
-          : pregameState();
+      const replay =
+        kickoff <= ref ? () => simulateGame(random.fork(gameId), side(pair.home), side(pair.visitor), overtimeAllowed) : undefined;
+      const simulation = replay?.();
       games.push({
         season,
         weekType: plan.weekType,
         weekValue: plan.weekValue,
         gameId,
-        gameDetailsId: detailed ? `${season}-${plan.weekType}-${ww}-${pair.visitor.abbr}-${pair.home.abbr}` : undefined,
+        gameDetailsId: `${season}-${plan.weekType}-${ww}-${pair.visitor.abbr}-${pair.home.abbr}`,
         esbId: season * 10_000 + weekIndex * 100 + slot + 1,
         home: pair.home,
         visitor: pair.visitor,
         kickoff,
         channels: plan.channels[slot],
         isCurrentWeek: plan.isCurrent,
-        simulation,
-        state,
+        simulation: current ? simulation : undefined,
+        replay,
+        state: simulation ? stateAfter(simulation, (ref - kickoff) / MINUTE) : pregameState(),
         homeRecord: { win: 0, loss: 0, tie: 0 },
         visitorRecord: { win: 0, loss: 0, tie: 0 },
         weather: weatherFor(random.fork(`${gameId} weather`), kickoff),

@@ -4,7 +4,7 @@
 // One set of behaviours, run over every document store the app can use: the embedded one, and
 // Cloud Firestore through the firebase SDK against the real emulator.
 import type { DocumentData } from './services';
-import { NoticeQueue, pause } from './testing/notice_queue';
+import { NoticeQueue } from './testing/notice_queue';
 import { embeddedStore, firestoreEmulatorStore, type StoreUnderTest } from './testing/store_implementations';
 
 const initial = { liveGames: [{ gameClock: '12:00' }] };
@@ -84,7 +84,14 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
         await notices.next();
         cancel();
         await subject.write('livegames', 'livegames', updated);
-        await pause(300);
+        // A listener of the same document, opened after the write, learns of it no sooner than the first would have.
+        const later = new NoticeQueue<DocumentData | undefined>();
+        const cancelLater = subject.store.listenDocument('livegames', 'livegames', later.push);
+        try {
+          await later.nextMatching((data) => JSON.stringify(data) === JSON.stringify(updated));
+        } finally {
+          cancelLater();
+        }
         expect(notices.count).toBe(1);
       });
     });

@@ -19,7 +19,11 @@ export async function setUpPlatform(given: Settings = settings): Promise<void> {
     return;
   }
   const league = createDemoLeague();
-  const services = createEmbeddedPlatform({ documents: league.documents, remoteConfig: league.remoteConfig });
+  const services = createEmbeddedPlatform({
+    documents: league.documents,
+    madeOnRead: league.madeOnRead,
+    remoteConfig: league.remoteConfig,
+  });
   if (given.testHooks) installTestHooks(services.documents);
   setPlatform(services);
 }

@@ -111,8 +111,12 @@ export interface UrlOpener {
   open(url: string): Promise<void>;
 }
 
+/** How a share ended: through the share sheet, closed there, or copied where there is no sheet. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
 export interface ShareService {
-  share(text: string, subject: string): Promise<void>;
+  /** Rejects when the text could be neither shared nor copied. */
+  share(text: string, subject: string): Promise<ShareOutcome>;
 }
 
 export interface PackageInfo {

@@ -13,12 +13,14 @@ export interface PageAppBarProps {
   /** Prefix of the bar's ids: `<testID>.title`, `<testID>.back`. */
   testID: string;
   fontSize?: number;
+  /** The bar's height; by default 6 % of the screen's, at least 56. */
+  height?: number;
 }
 
 /** A page's pinned app bar: the back arrow on the left (the iOS-style one on iOS) and the centred title. */
-export function PageAppBar({ title, onBack, testID, fontSize }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, testID, fontSize, height }: PageAppBarProps) {
   return (
-    <View style={[styles.bar, { minHeight: Math.max(SizeConfig.blockSizeVertical * 6, 56) }]} testID={`${testID}.appBar`}>
+    <View style={[styles.bar, { minHeight: height ?? Math.max(SizeConfig.blockSizeVertical * 6, 56) }]} testID={`${testID}.appBar`}>
       {onBack ? (
         <IconButton
           icon={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}

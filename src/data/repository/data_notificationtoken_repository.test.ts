@@ -26,7 +26,15 @@ afterAll(async () => {
   await server.close();
 });
 
-afterEach(() => server.reset());
+beforeEach(() => {
+  // The client's time-out runs on the fake clock, so only the test lets it pass; the sockets keep Node's own timers.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  server.reset();
+  jest.useRealTimers();
+});
 
 /** Embedded services with the given configuration activated, posting for real over loopback. */
 async function setUp(
@@ -101,8 +109,13 @@ describe('a failed registration', () => {
   it('fails when the server does not answer in time', async () => {
     server.hold();
     const { repository } = await setUp(loopbackConfig(), { allowLoopbackHttp: true, timeoutMillis: 150 });
-    const error = await repository.registerNotificationToken(data).catch((caught: unknown) => caught);
+    const arrived = server.nextArrival();
+    const registered = repository.registerNotificationToken(data).catch((caught: unknown) => caught);
+    await arrived;
+    jest.advanceTimersByTime(150);
+    const error = await registered;
     expect(error).toBeInstanceOf(PushRegistrationError);
+    expect(String(error)).toContain('could not be reached');
     expectNothingSecret(error);
   });
 

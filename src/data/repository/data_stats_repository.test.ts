@@ -84,21 +84,21 @@ describe('DataStatsRepository', () => {
     expect([nobody.teamAbbr, nobody.position, nobody.stat.size]).toEqual([undefined, undefined, 0]);
   });
 
-  it.each([
-    ['no document for the season', undefined],
-    ['a category that is not a text', { 'passing.yards': [leader('A', '{}')] }],
-    ['a category text that is not JSON', { 'passing.yards': '[{"playerName": "A", "stat": "{}"' }],
-    ['a category text that is not an array', { 'passing.yards': JSON.stringify(leader('A', '{}')) }],
-    ['a leader that is not an object', { 'passing.yards': '["A"]' }],
-    ['a leader without "stat"', { 'passing.yards': leadersText({ playerName: 'A' }) }],
-    ['a "stat" that is an object, not a text', { 'passing.yards': leadersText({ playerName: 'A', stat: { YDS: 1 } }) }],
-    ['a "stat" text that is not JSON', { 'passing.yards': leadersText(leader('A', '{"YDS": }')) }],
-    ['a "stat" text that is not an object', { 'passing.yards': leadersText(leader('A', '[1, 2]')) }],
-    ['a rank that is not an integer', { 'passing.yards': leadersText({ ...leader('A', '{}'), position: '1' }) }],
-    ['a bad category after good ones', { 'passing.yards': leadersText(leader('A', '{}')), other: 'not json' }],
-  ])('fails the whole read on %s, as an error of the stream, and reports it', async (_case, document) => {
+  it.each<[string, Record<string, unknown> | undefined, ErrorConstructor | string]>([
+    ['no document for the season', undefined, 'document stats/2026 does not exist'],
+    ['a category that is not a text', { 'passing.yards': [leader('A', '{}')] }, 'field "passing.yards"'],
+    ['a category text that is not JSON', { 'passing.yards': '[{"playerName": "A", "stat": "{}"' }, SyntaxError],
+    ['a category text that is not an array', { 'passing.yards': JSON.stringify(leader('A', '{}')) }, 'field "passing.yards"'],
+    ['a leader that is not an object', { 'passing.yards': '["A"]' }, 'field "passing.yards[]"'],
+    ['a leader without "stat"', { 'passing.yards': leadersText({ playerName: 'A' }) }, 'field "stat"'],
+    ['a "stat" that is an object, not a text', { 'passing.yards': leadersText({ playerName: 'A', stat: { YDS: 1 } }) }, 'field "stat"'],
+    ['a "stat" text that is not JSON', { 'passing.yards': leadersText(leader('A', '{"YDS": }')) }, SyntaxError],
+    ['a "stat" text that is not an object', { 'passing.yards': leadersText(leader('A', '[1, 2]')) }, 'field "stat"'],
+    ['a rank that is not an integer', { 'passing.yards': leadersText({ ...leader('A', '{}'), position: '1' }) }, 'field "position"'],
+    ['a bad category after good ones', { 'passing.yards': leadersText(leader('A', '{}')), other: 'not json' }, SyntaxError],
+  ])('fails the whole read on %s, as an error of the stream, and reports it', async (_case, document, failure) => {
     const { readThroughUseCase, records } = setup(document);
-    await expect(readThroughUseCase()).rejects.toBeInstanceOf(Error);
+    await expect(readThroughUseCase()).rejects.toThrow(failure);
     expect(records).toEqual([{ logger: 'StatsUseCase', level: 'severe', message: 'erro while fetching stats map by season' }]);
   });
 });

@@ -111,7 +111,7 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
         new AppversionUseCase(new DataAppVersionRepository(), new DeviceLocalRepository()),
         undefined,
       );
-      expect(outcome.error).toBeInstanceOf(Error);
+      expect(String(outcome.error)).toContain('the app-version document does not exist');
     });
   },
 );

@@ -1,6 +1,7 @@
 import { ReminderModel } from '../../domain/model/reminder_model';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToDebugLines } from '../../platform/logger';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { DeviceNotificationRepository } from './device_notification_repository';
 
 const now = new Date('2021-10-10T18:00:00Z');
@@ -41,11 +42,11 @@ describe('setting a reminder', () => {
   });
 
   it.each([
-    ['a time that has passed', reminder(1, now.getTime() - 1)],
-    ['an id beyond the signed 32-bit range', reminder(2 ** 31)],
-  ])('fails for %s and leaves nothing pending', async (_case, refused) => {
+    ['a time that has passed', reminder(1, now.getTime() - 1), 'in the future'],
+    ['an id beyond the signed 32-bit range', reminder(2 ** 31), 'signed 32-bit range'],
+  ])('fails for %s and leaves nothing pending', async (_case, refused, failure) => {
     const { repository } = setUp();
-    await expect(repository.setReminder(refused)).rejects.toThrow();
+    await expect(repository.setReminder(refused)).rejects.toThrow(failure);
     expect(await repository.getAllReminderId()).toEqual(new Set());
   });
 });
@@ -129,11 +130,12 @@ describe('the push token', () => {
     expect(token).toBe(await messaging.getToken());
   });
 
-  it('asks for permission without failing when the answer is a refusal', async () => {
+  it('asks for permission, and a refusal arriving later is no failure', async () => {
     const { repository, messaging } = setUp();
     const asked = jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new Error('denied'));
-    expect(() => repository.requestNotificationPermission()).not.toThrow();
-    await Promise.resolve();
+    repository.requestNotificationPermission();
     expect(asked).toHaveBeenCalledTimes(1);
+    // The refusal settles after the call has returned; left unhandled, it fails this test once the event loop turns.
+    await nextTurn();
   });
 });

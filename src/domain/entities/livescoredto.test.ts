@@ -1,3 +1,4 @@
+import { FieldTypeError } from './fields';
 import { LiveScoreDTO } from './livescoredto';
 import { LiveScoresDTO } from './livescoresdto';
 
@@ -123,7 +124,7 @@ describe('strict types', () => {
     ['a text as a boolean key', { redZone: 'false' }],
     ['a number as a boolean key', { isOpenGameDetails: 1 }],
   ])('fails on %s', (_case, bad) => {
-    expect(() => LiveScoreDTO.fromMap({ ...liveGame, ...bad })).toThrow();
+    expect(() => LiveScoreDTO.fromMap({ ...liveGame, ...bad })).toThrow(FieldTypeError);
   });
 
   it.each([
@@ -170,7 +171,7 @@ describe('the live-games document', () => {
     ['a null in the list', { liveGames: [null] }],
     ['a game of a wrong type in the list', { liveGames: [liveGame, { ...liveGame, down: 2.5 }] }],
   ])('fails on %s', (_case, bad) => {
-    expect(() => LiveScoresDTO.fromMap(bad)).toThrow();
+    expect(() => LiveScoresDTO.fromMap(bad)).toThrow(FieldTypeError);
   });
 
   it('gives no record for no map', () => {

@@ -1,3 +1,4 @@
+import { FieldTypeError } from './fields';
 import { NewsDTO } from './newsdto';
 import { NewsMainDTO } from './newsmaindto';
 
@@ -37,7 +38,7 @@ describe('NewsDTO reading', () => {
     ['a fraction for an integer', { relatedArticleCount: 1.5 }],
     ['a bool for a text', { source: true }],
   ])('fails on %s', (_, fields) => {
-    expect(() => NewsDTO.fromMap({ ...item, ...fields })).toThrow();
+    expect(() => NewsDTO.fromMap({ ...item, ...fields })).toThrow(FieldTypeError);
   });
 });
 
@@ -54,7 +55,7 @@ describe('NewsMainDTO reading', () => {
     ['holding a non-map', { newsList: [item, 'n-18'] }],
     ['holding an item of the wrong type', { newsList: [{ ...item, updatedTime: 'yesterday' }] }],
   ])('fails the whole document when newsList is %s', (_, map) => {
-    expect(() => NewsMainDTO.fromMap(map)).toThrow();
+    expect(() => NewsMainDTO.fromMap(map)).toThrow(FieldTypeError);
   });
 
   it('writes the items back under newsList, as JSON too', () => {

@@ -1,3 +1,4 @@
+import { FieldTypeError } from './fields';
 import { StandingsDTO } from './standingsdto';
 
 // One club with every key set, in the record's order.
@@ -69,7 +70,7 @@ describe('strict types', () => {
     ['a number as the abbreviation', { teamAbbr: 7 }],
     ['a map as the division', { division: { name: 'SUMMIT_EAST' } }],
   ])('fails on %s', (_case, bad) => {
-    expect(() => read({ ...standing, ...bad })).toThrow();
+    expect(() => read({ ...standing, ...bad })).toThrow(FieldTypeError);
   });
 
   // A document number carries no integer-or-double kind once read here, so a whole percentage is taken as the double it stands for.

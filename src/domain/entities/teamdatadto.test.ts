@@ -1,3 +1,4 @@
+import { FieldTypeError } from './fields';
 import { TeamDataDto } from './teamdatadto';
 
 const valkors = {
@@ -37,7 +38,7 @@ describe('reading a team', () => {
     ['a text as the favourite flag', { isFavorite: 'true' }],
     ['a number as the favourite flag', { isFavorite: 1 }],
   ])('fails on %s', (_case, bad) => {
-    expect(() => TeamDataDto.fromJson({ ...valkors, ...bad })).toThrow();
+    expect(() => TeamDataDto.fromJson({ ...valkors, ...bad })).toThrow(FieldTypeError);
   });
 });
 

@@ -38,14 +38,14 @@ describe('adding a favourite', () => {
 
 describe('a failed add', () => {
   it.each([
-    ['there is no cache', undefined],
-    ['the cache is not JSON', 'not json{'],
-    ['the cache is not an object of team records', JSON.stringify({ QX: 'QX' })],
-  ])('is reported, and nothing is stored, when %s', async (_case, cached) => {
+    ['there is no cache', undefined, 'Error: no cached team data'],
+    ['the cache is not JSON', 'not json{', 'SyntaxError'],
+    ['the cache is not an object of team records', JSON.stringify({ QX: 'QX' }), 'cached team QX is not a JSON object'],
+  ])('is reported, and nothing is stored, when %s', async (_case, cached, failure) => {
     start(cached);
     const outcome = await add('QX');
     expect(outcome.completed).toBe(false);
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain(failure);
     expect(await storedText()).toBe(cached);
     expect(logs.records).toEqual([
       { logger: 'AddTeamFavoriteUseCase', level: 'severe', message: 'favorite team add failed.' },

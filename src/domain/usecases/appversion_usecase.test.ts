@@ -104,21 +104,21 @@ describe('an ignored version', () => {
 
 describe('a check that fails', () => {
   it.each([
-    ['a two-part latest version', { latestVersion: '1.3' }, '1.2.3', undefined],
-    ['a two-part installed version', { latestVersion: '1.3.0' }, '1.2', undefined],
-    ['a part that is not a number', { latestVersion: '1.3.x' }, '1.2.3', undefined],
-    ['an empty part', { latestVersion: '1..3' }, '1.2.3', undefined],
-    ['a missing latest version after one was ignored', {}, '1.2.3', '1.1.0'],
-    ['a number as the latest version', { latestVersion: 130 }, '1.2.3', undefined],
-    ['a number as the app id', { appId: 7, latestVersion: '1.3.0' }, '1.2.3', undefined],
-    ['a map as the message', { latestVersion: '1.3.0', updateMessage: { text: message } }, '1.2.3', undefined],
-    ['a number as the new app address', { latestVersion: '0.0.0', newAppUrl: 7 }, '1.2.3', undefined],
-    ['no document', undefined, '1.2.3', undefined],
-  ])('gives no result with %s', async (_case, document, installed, ignored: string | undefined) => {
+    ['a two-part latest version', { latestVersion: '1.3' }, '1.2.3', undefined, 'version "1.3" has fewer than three parts'],
+    ['a two-part installed version', { latestVersion: '1.3.0' }, '1.2', undefined, 'version "1.2" has fewer than three parts'],
+    ['a part that is not a number', { latestVersion: '1.3.x' }, '1.2.3', undefined, 'version "1.3.x" has a part that is not a number'],
+    ['an empty part', { latestVersion: '1..3' }, '1.2.3', undefined, 'version "1..3" has a part that is not a number'],
+    ['a missing latest version after one was ignored', {}, '1.2.3', '1.1.0', 'has fewer than three parts'],
+    ['a number as the latest version', { latestVersion: 130 }, '1.2.3', undefined, 'field "latestVersion"'],
+    ['a number as the app id', { appId: 7, latestVersion: '1.3.0' }, '1.2.3', undefined, 'field "appId"'],
+    ['a map as the message', { latestVersion: '1.3.0', updateMessage: { text: message } }, '1.2.3', undefined, 'field "updateMessage"'],
+    ['a number as the new app address', { latestVersion: '0.0.0', newAppUrl: 7 }, '1.2.3', undefined, 'field "newAppUrl"'],
+    ['no document', undefined, '1.2.3', undefined, 'the app-version document does not exist'],
+  ])('gives no result with %s', async (_case, document, installed, ignored: string | undefined, failure) => {
     start(document, installed, ignored);
     const outcome = await check();
     expect(outcome.values).toEqual([]);
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain(failure);
     expect(logs.records).toEqual([
       { logger: 'AppversionUseCase', level: 'severe', message: 'appversion was not fetched' },
     ]);

@@ -104,16 +104,16 @@ describe("one club's picks", () => {
 
 describe('a failed read', () => {
   it.each([
-    ['a season without a document', '2030'],
-    ['a pick of the wrong type', 'broken'],
-    ['a season that is a path', '2021/../broken'],
-  ])('ends both streams with the error and one severe line each, for %s', async (_, season) => {
+    ['a season without a document', '2030', 'draftPick/2030 does not exist'],
+    ['a pick of the wrong type', 'broken', 'field "draftNumberOverall"'],
+    ['a season that is a path', '2021/../broken', 'not a plain document id'],
+  ])('ends both streams with the error and one severe line each, for %s', async (_, season, failure) => {
     const env = setup({ '2021': draftDocument([pick('QX', 1, 1)]), broken: draftDocument([pick('QX', 1, 1.5)]) });
     stops.push(env.stop);
-    await expect(firstValueFrom(env.league.buildUseCaseStream(season))).rejects.toThrow();
+    await expect(firstValueFrom(env.league.buildUseCaseStream(season))).rejects.toThrow(failure);
     await expect(
       firstValueFrom(env.team.buildUseCaseStream({ season, team: new TeamDataDto({ abbr: 'QX' }) })),
-    ).rejects.toThrow();
+    ).rejects.toThrow(failure);
     expect(env.records).toEqual([
       { logger: 'DraftPickUseCase', level: 'severe', message: 'erro while fetching schedule list' },
       { logger: 'TeamDraftPickUseCase', level: 'severe', message: 'erro while fetching schedule list' },

@@ -35,11 +35,11 @@ describe('GameDetailsDrivesUseCase', () => {
   });
 
   it.each([
-    ['a document that fails its types', 'broken'],
-    ['an id that is a path', 'g1/../broken'],
-  ])('ends with the error and one severe line for %s', async (_, gameId) => {
+    ['a document that fails its types', 'broken', 'field "plays"'],
+    ['an id that is a path', 'g1/../broken', 'not a game id'],
+  ])('ends with the error and one severe line for %s', async (_, gameId, failure) => {
     const { useCase, records, stop } = setup();
-    await expect(firstValueFrom(useCase.buildUseCaseStream(gameId))).rejects.toThrow();
+    await expect(firstValueFrom(useCase.buildUseCaseStream(gameId))).rejects.toThrow(failure);
     stop();
     expect(records).toEqual([
       { logger: 'GameDetailsDrivesUseCase', level: 'severe', message: 'erro while fetching gamedetails drives' },

@@ -43,14 +43,14 @@ describe('reading the live games', () => {
 
 describe('a document that cannot be read', () => {
   it.each([
-    ['without "liveGames"', { games: [game] }],
-    ['with a fractional down', { liveGames: [{ ...game, down: 2.5 }] }],
-    ['with a text in the list', { liveGames: ['QX'] }],
-  ])('ends the stream with the error when %s', async (_case, document) => {
+    ['without "liveGames"', { games: [game] }, 'field "liveGames"'],
+    ['with a fractional down', { liveGames: [{ ...game, down: 2.5 }] }, 'field "down"'],
+    ['with a text in the list', { liveGames: ['QX'] }, 'field "liveGames[]"'],
+  ])('ends the stream with the error when %s', async (_case, document, failure) => {
     setUpEmbeddedPlatform({ documents: { livegames: { livegames: document } } });
     const outcome = await run();
     expect(outcome.values).toEqual([]);
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain(failure);
     expect(outcome.completed).toBe(false);
     expect(logs.records).toEqual([
       { logger: 'LiveScoreUseCase', level: 'severe', message: 'erro while fetching live games' },

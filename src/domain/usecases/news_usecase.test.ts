@@ -26,12 +26,12 @@ describe('NewsUseCase', () => {
   });
 
   it.each([
-    ['no such document', {}],
-    ['a newsList that is not a list', { newsLatest: { newsList: 'none' } }],
-    ['an item of the wrong type', { newsLatest: { newsList: [{ itemId: 5 }] } }],
-  ])('fails with %s and reports it', async (_, documents) => {
+    ['no such document', {}, 'no news document "newsLatest"'],
+    ['a newsList that is not a list', { newsLatest: { newsList: 'none' } }, 'field "newsList"'],
+    ['an item of the wrong type', { newsLatest: { newsList: [{ itemId: 5 }] } }, 'field "itemId"'],
+  ])('fails with %s and reports it', async (_, documents, failure) => {
     const { read, records } = setup(documents);
-    await expect(read('newsLatest')).rejects.toBeDefined();
+    await expect(read('newsLatest')).rejects.toThrow(failure);
     expect(records).toEqual([{ logger: 'NewsUseCase', level: 'severe', message: 'erro while fetching news list' }]);
   });
 });

@@ -3,7 +3,7 @@
  */
 import { lastValueFrom } from 'rxjs';
 import { DataConfigRepository } from '../../data/repository/data_config_repository';
-import { DataNotificationTokenRepository } from '../../data/repository/data_notificationtoken_repository';
+import { DataNotificationTokenRepository, PushRegistrationError } from '../../data/repository/data_notificationtoken_repository';
 import { PUSH_PATH, PushServerFixture } from '../../data/repository/push_server_fixture';
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
@@ -25,6 +25,7 @@ import { TopicUnSubscribeUseCase } from './topic_unsubscribe_usecase';
 const KEY = 'AIzaTestKey-0123456789abcdefghijklmnopq';
 const TOKEN = 'fcm-token-2f9e1c';
 const PACKAGE = 'com.tavrik.football';
+const TIMEOUT_MILLIS = 300;
 
 let server: PushServerFixture;
 
@@ -36,7 +37,15 @@ afterAll(async () => {
   await server.close();
 });
 
-afterEach(() => server.reset());
+beforeEach(() => {
+  // The registration's time-out runs on the fake clock, so only the test lets it pass; the sockets keep Node's own timers.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  server.reset();
+  jest.useRealTimers();
+});
 
 interface Run {
   error?: unknown;
@@ -56,7 +65,7 @@ async function setUp(options: EmbeddedPlatformSetupOptions & { deviceToken?: str
   jest.spyOn(setup.messaging, 'getToken').mockResolvedValue(deviceToken);
   const useCase = new NotificationUseCase(
     new DeviceNotificationRepository(),
-    new DataNotificationTokenRepository(new DataConfigRepository(), { allowLoopbackHttp: true, timeoutMillis: 300 }),
+    new DataNotificationTokenRepository(new DataConfigRepository(), { allowLoopbackHttp: true, timeoutMillis: TIMEOUT_MILLIS }),
     new DeviceLocalRepository(),
   );
   const storedToken = () => setup.services.preferences.getString('notification_token');
@@ -150,14 +159,29 @@ describe('a changed token', () => {
 });
 
 describe('a failed registration', () => {
-  it.each([
-    ['the server refuses it', () => (server.status = 500)],
-    ['the server does not answer in time', () => server.hold()],
+  it.each<[string, (run: () => Promise<Run>) => Promise<Run>]>([
+    [
+      'the server refuses it',
+      (run) => {
+        server.status = 500;
+        return run();
+      },
+    ],
+    [
+      'the server does not answer in time',
+      async (run) => {
+        server.hold();
+        const arrived = server.nextArrival();
+        const outcome = run();
+        await arrived;
+        jest.advanceTimersByTime(TIMEOUT_MILLIS);
+        return outcome;
+      },
+    ],
   ])('when %s: nothing stored, the error reported, and the next start tries again', async (_case, fail) => {
     const { run, storedToken } = await setUp({ preferences: { notification_token: 'fcm-token-old' } });
-    fail();
-    const failed = await run();
-    expect(failed.error).toBeDefined();
+    const failed = await fail(run);
+    expect(failed.error).toBeInstanceOf(PushRegistrationError);
     expect(failed.logRecords).toEqual([
       { logger: 'NotificationUseCase', level: 'severe', message: 'erro while fetching notification' },
     ]);

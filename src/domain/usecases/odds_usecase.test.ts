@@ -24,13 +24,13 @@ describe('OddsUseCase', () => {
   });
 
   it.each([
-    ['no odds document', {}],
-    ['a document without oddList', { odds: {} }],
-    ['a game without odds', { odds: { oddList: [{ homeTeamAbbreviation: 'QX' }] } }],
-    ['a direction of the wrong type', { odds: { oddList: [{ odds: [{ overUnderDirection: 'up' }] }] } }],
-  ])('fails with %s and reports it once', async (_, documents) => {
+    ['no odds document', {}, 'no odds document'],
+    ['a document without oddList', { odds: {} }, 'field "oddList"'],
+    ['a game without odds', { odds: { oddList: [{ homeTeamAbbreviation: 'QX' }] } }, 'field "odds"'],
+    ['a direction of the wrong type', { odds: { oddList: [{ odds: [{ overUnderDirection: 'up' }] }] } }, 'field "overUnderDirection"'],
+  ])('fails with %s and reports it once', async (_, documents, failure) => {
     const { read, records } = setup(documents);
-    await expect(read()).rejects.toBeDefined();
+    await expect(read()).rejects.toThrow(failure);
     expect(records).toEqual([{ logger: 'OddsUseCase', level: 'severe', message: 'erro while fetching odds list' }]);
   });
 });

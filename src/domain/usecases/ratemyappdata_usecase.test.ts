@@ -44,14 +44,14 @@ describe('reading the record', () => {
     expect(record.isNeverShowAgain).toBe(true);
   });
 
-  it.each([
-    ['text that is not JSON', '{launchCount'],
-    ['a JSON list', '[1, 2]'],
-    ['a count that is not an integer', '{"launchCount":"3","remindMeLaterTime":null,"isAlreadyRated":false,"isNeverShowAgain":false}'],
-    ['a flag that is not a bool', '{"launchCount":3,"remindMeLaterTime":null,"isAlreadyRated":0,"isNeverShowAgain":false}'],
-  ])('fails on %s and reports it', async (_, stored) => {
+  it.each<[string, string, ErrorConstructor | string]>([
+    ['text that is not JSON', '{launchCount', SyntaxError],
+    ['a JSON list', '[1, 2]', 'not a JSON object'],
+    ['a count that is not an integer', '{"launchCount":"3","remindMeLaterTime":null,"isAlreadyRated":false,"isNeverShowAgain":false}', 'field "launchCount"'],
+    ['a flag that is not a bool', '{"launchCount":3,"remindMeLaterTime":null,"isAlreadyRated":0,"isNeverShowAgain":false}', 'field "isAlreadyRated"'],
+  ])('fails on %s and reports it', async (_, stored, failure) => {
     const { read, records, lines } = setup(stored);
-    await expect(read()).rejects.toBeDefined();
+    await expect(read()).rejects.toThrow(failure);
     expect(records).toEqual([
       { logger: 'RateMyAppDataGetUseCase', level: 'severe', message: 'erro while fetching RateMyAppData' },
     ]);

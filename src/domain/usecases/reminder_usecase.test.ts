@@ -2,6 +2,7 @@ import { DeviceNotificationRepository } from '../../device/repository/device_not
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../platform/logger';
 import type { Observer } from '../../platform/frame';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { game } from '../entities/scheduledto_fixture';
 import { TeamDataDto } from '../entities/teamdatadto';
 import { ReminderModel } from '../model/reminder_model';
@@ -85,7 +86,7 @@ describe('setting and cancelling reminders', () => {
     await set(reminder(501));
     // A scheduler that takes its time: completing before it is done would show the reminder still pending.
     const cancelNow = services.notifications.cancel.bind(services.notifications);
-    services.notifications.cancel = (id) => new Promise((resolve) => setTimeout(resolve, 30)).then(() => cancelNow(id));
+    services.notifications.cancel = (id) => nextTurn().then(() => cancelNow(id));
     const seenAtCompletion = await new Promise<number[]>((resolve) =>
       new CancelReminderUseCase(repository).execute(
         {
@@ -106,19 +107,20 @@ describe('setting and cancelling reminders', () => {
   });
 
   it.each([
-    ['a time already passed', reminder(501, '2021-09-12T11:59:00Z')],
-    ['an id outside the signed 32-bit range', reminder(2 ** 31)],
-  ])('fails for %s: an error, no completion, the failure logged', async (_, refused) => {
+    ['a time already passed', reminder(501, '2021-09-12T11:59:00Z'), 'in the future'],
+    ['an id outside the signed 32-bit range', reminder(2 ** 31), 'signed 32-bit range'],
+  ])('fails for %s: an error, no completion, the failure logged', async (_, refused, failure) => {
     const { set, repository } = setUp();
-    expect(await set(refused)).toBeInstanceOf(Error);
+    expect(String(await set(refused))).toContain(failure);
     expect(records).toEqual([{ logger: 'ReminderUseCase', level: 'severe', message: 'Notification Registeration failed.' }]);
     expect((await repository.getAllReminderId()).size).toBe(0);
   });
 
   it('reports a cancel that fails as an error, without completion', async () => {
     const { cancel, services } = setUp();
-    services.notifications.cancel = () => Promise.reject(new Error('plugin down'));
-    expect(await cancel(501)).toBeInstanceOf(Error);
+    const down = new Error('plugin down');
+    services.notifications.cancel = () => Promise.reject(down);
+    expect(await cancel(501)).toBe(down);
     expect(records).toEqual([{ logger: 'CancelReminderUseCase', level: 'severe', message: 'Notification cancelled failed.' }]);
   });
 });

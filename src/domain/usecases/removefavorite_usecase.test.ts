@@ -34,14 +34,14 @@ describe('removing a favourite', () => {
 
 describe('a failed remove', () => {
   it.each([
-    ['there is no cache', undefined],
-    ['the cache is not JSON', 'not json{'],
-    ['a record has a wrong type', JSON.stringify({ QX: { abbr: 'QX', isFavorite: 'no' } })],
-  ])('ends with the error and nothing is stored when %s', async (_case, cached) => {
+    ['there is no cache', undefined, 'Error: no cached team data'],
+    ['the cache is not JSON', 'not json{', 'SyntaxError'],
+    ['a record has a wrong type', JSON.stringify({ QX: { abbr: 'QX', isFavorite: 'no' } }), 'field "isFavorite"'],
+  ])('ends with the error and nothing is stored when %s', async (_case, cached, failure) => {
     start(cached);
     const outcome = await remove('QX');
     expect(outcome.completed).toBe(false);
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain(failure);
     expect(await storedText()).toBe(cached);
     expect(logs.records).toEqual([
       { logger: 'RemoveTeamFavoriteUseCase', level: 'severe', message: 'favorite team removed failed.' },

@@ -96,16 +96,17 @@ describe('a failed read', () => {
   });
   afterEach(() => stop());
 
-  it.each<[string, FieldMap[] | undefined, (setup: ReturnType<typeof setUp>) => void]>([
-    ['a missing schedule document', undefined, () => undefined],
+  it.each<[string, FieldMap[] | undefined, (setup: ReturnType<typeof setUp>) => void, string]>([
+    ['a missing schedule document', undefined, () => undefined, 'document schedule/2021 does not exist'],
     [
       'a failing notification plugin',
       games([['REG', 1, 'FINAL', 5]]),
       ({ services }) => {
         services.notifications.pendingIds = () => Promise.reject(new Error('plugin down'));
       },
+      'Error: plugin down',
     ],
-  ])('%s ends the stream with one error and no model, and logs it', async (_, documentGames, breakIt) => {
+  ])('%s ends the stream with one error and no model, and logs it', async (_, documentGames, breakIt, failure) => {
     const setup = setUp(documentGames);
     breakIt(setup);
     const useCase = new ScheduleUseCase(new DataScheduleRepository(), new DeviceNotificationRepository());
@@ -113,7 +114,7 @@ describe('a failed read', () => {
     const done = new Promise<unknown>((resolve) =>
       useCase.buildUseCaseStream('2021').subscribe({ next: (v) => values.push(v), error: resolve, complete: () => resolve('completed') }),
     );
-    expect(await done).toBeInstanceOf(Error);
+    expect(String(await done)).toContain(failure);
     expect(values).toEqual([]);
     expect(records).toEqual([{ logger: 'ScheduleUseCase', level: 'severe', message: 'erro while fetching schedule list' }]);
   });

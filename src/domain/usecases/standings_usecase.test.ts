@@ -63,12 +63,12 @@ describe('StandingsUseCase', () => {
   });
 
   it.each([
-    ['no document for the season', {}, '2027'],
-    ['a value that is not a map', { t1: club('QX', 'A', 'B'), t2: 'BR' }, '2026'],
-    ['a value of the wrong type', { t1: club('QX', 'A', 'B', { overallPct: '0.5' }) }, '2026'],
-  ])('fails the whole read on %s and reports it', async (_case, document, season) => {
+    ['no document for the season', {}, '2027', 'document standings/2027 does not exist'],
+    ['a value that is not a map', { t1: club('QX', 'A', 'B'), t2: 'BR' }, '2026', 'field "t2"'],
+    ['a value of the wrong type', { t1: club('QX', 'A', 'B', { overallPct: '0.5' }) }, '2026', 'field "overallPct"'],
+  ])('fails the whole read on %s and reports it', async (_case, document, season, failure) => {
     const { read, records } = setup(document);
-    await expect(read(season)).rejects.toBeInstanceOf(Error);
+    await expect(read(season)).rejects.toThrow(failure);
     expect(records).toEqual([{ logger: 'StandingsUseCase', level: 'severe', message: 'erro while fetching standings list' }]);
   });
 });

@@ -2,6 +2,7 @@
 import type { UseCase } from '../../platform/frame';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../platform/logger';
 import type { Preferences } from '../../platform/services';
+import { nextTurn } from '../../platform/testing/notice_queue';
 
 export interface UseCaseOutcome<T> {
   values: T[];
@@ -51,10 +52,8 @@ export function captureLogs(): LogCapture {
   };
 }
 
-/** Makes every preferences write land only after a pause, as a real disk write may. */
-export function slowWrites(preferences: Preferences, delayMillis = 20): void {
+/** Makes every preferences write land only after the promise work under way, as a real disk write lands later. */
+export function slowWrites(preferences: Preferences): void {
   const write = preferences.setString.bind(preferences);
-  jest
-    .spyOn(preferences, 'setString')
-    .mockImplementation((key, value) => new Promise((resolve) => setTimeout(resolve, delayMillis)).then(() => write(key, value)));
+  jest.spyOn(preferences, 'setString').mockImplementation((key, value) => nextTurn().then(() => write(key, value)));
 }

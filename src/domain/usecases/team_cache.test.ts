@@ -4,6 +4,7 @@ import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platfor
 import { AddTeamFavoriteUseCase } from './addfavorite_usecase';
 import { cachedTeams, flagsOf, teamCacheKey } from './favorite_testing';
 import { RemoveTeamFavoriteUseCase } from './removefavorite_usecase';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { runUseCase, slowWrites } from './startup_testing';
 import { runTeamCacheWrite } from './team_cache';
 import { TeamLogoUseCase } from './teamlogo_usecase';
@@ -45,9 +46,10 @@ describe('toggles in quick succession', () => {
 
   it('go on after one of them failed', async () => {
     start({ QX: false });
-    jest.spyOn(setup.services.preferences, 'getString').mockRejectedValueOnce(new Error('store unavailable'));
+    const unavailable = new Error('store unavailable');
+    jest.spyOn(setup.services.preferences, 'getString').mockRejectedValueOnce(unavailable);
     const [failed, added] = await Promise.all([add('QX'), add('QX')]);
-    expect(failed.error).toBeInstanceOf(Error);
+    expect(failed.error).toBe(unavailable);
     expect(added.completed).toBe(true);
     expect(await storedFlags()).toEqual({ QX: true });
   });
@@ -69,16 +71,23 @@ describe('the next start', () => {
 describe('the write queue', () => {
   it('runs its tasks one after another, in order', async () => {
     const events: string[] = [];
-    const task = (name: string, delay: number) => () =>
+    const finish = new Map<string, () => void>();
+    const task = (name: string) => () =>
       new Promise<string>((resolve) => {
         events.push(`${name} start`);
-        setTimeout(() => {
+        finish.set(name, () => {
           events.push(`${name} end`);
           resolve(name);
-        }, delay);
+        });
       });
-    const results = await Promise.all([runTeamCacheWrite(task('a', 20)), runTeamCacheWrite(task('b', 1))]);
-    expect(results).toEqual(['a', 'b']);
+    const results = Promise.all([runTeamCacheWrite(task('a')), runTeamCacheWrite(task('b'))]);
+    await nextTurn();
+    expect(events).toEqual(['a start']);
+    finish.get('a')!();
+    await nextTurn();
+    expect(events).toEqual(['a start', 'a end', 'b start']);
+    finish.get('b')!();
+    expect(await results).toEqual(['a', 'b']);
     expect(events).toEqual(['a start', 'a end', 'b start', 'b end']);
   });
 });

@@ -116,15 +116,15 @@ describe('a document that cannot be read', () => {
   const cached = JSON.stringify({ QX: team('QX', { isFavorite: true }) });
 
   it.each([
-    ['it does not exist', {}],
-    ['a field is not text', teamDocument({ QX: team('QX'), BR: team('BR', { colorPrimary: 0x112233 }) })],
-    ['a member is not a map', teamDocument({ QX: team('QX'), BR: 'BR' })],
-    ['a favourite flag is not a bool', teamDocument({ QX: team('QX', { isFavorite: 'true' }) })],
-  ])('fails when %s, and nothing is saved', async (_case, documents) => {
+    ['it does not exist', {}, 'the team document does not exist'],
+    ['a field is not text', teamDocument({ QX: team('QX'), BR: team('BR', { colorPrimary: 0x112233 }) }), 'field "colorPrimary"'],
+    ['a member is not a map', teamDocument({ QX: team('QX'), BR: 'BR' }), 'team BR is not a map'],
+    ['a favourite flag is not a bool', teamDocument({ QX: team('QX', { isFavorite: 'true' }) }), 'field "isFavorite"'],
+  ])('fails when %s, and nothing is saved', async (_case, documents, failure) => {
     start(documents, cached);
     const outcome = await run();
     expect(outcome.values).toEqual([]);
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain(failure);
     expect(await setup.services.preferences.getString(cacheKey)).toBe(cached);
     expect(logs.records.map((r) => r.message)).toEqual(['erro while fetching teamlogo list']);
     expect(logs.debugLines).not.toContain('teamdata completed');

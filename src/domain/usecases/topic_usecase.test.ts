@@ -1,6 +1,6 @@
 import { DeviceNotificationRepository } from '../../device/repository/device_notification_repository';
 import { setUpEmbeddedPlatform } from '../../platform/embedded/testing';
-import { pause } from '../../platform/testing/notice_queue';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import { runStream } from './push_testing';
 import { TopicSubscribeUseCase } from './topic_subscribe_usecase';
 import { TopicUnSubscribeUseCase } from './topic_unsubscribe_usecase';
@@ -17,11 +17,11 @@ function setUp() {
   };
 }
 
-/** A messaging service that takes its time, as a real one does. */
+/** A messaging service that answers only after the promise work under way, as a real one answers later. */
 function slowDown(messaging: ReturnType<typeof setUp>['messaging'], method: 'subscribeToTopic' | 'unsubscribeFromTopic') {
   const original = messaging[method].bind(messaging);
   jest.spyOn(messaging, method).mockImplementation(async (topic) => {
-    await pause(30);
+    await nextTurn();
     await original(topic);
   });
 }
@@ -39,7 +39,7 @@ describe('subscribing a topic', () => {
     const { subscribe, messaging } = setUp();
     const asked = jest.spyOn(messaging, 'subscribeToTopic');
     const outcome = await runStream(subscribe.buildUseCaseStream(topic));
-    expect(outcome.error).toBeInstanceOf(Error);
+    expect(String(outcome.error)).toContain('the topic is not a plain abbreviation');
     expect(outcome.completed).toBe(false);
     expect(outcome.logRecords).toEqual([
       { logger: 'TopicSubscribeUseCase', level: 'severe', message: 'subscribeToChannel unsuccessful.' },

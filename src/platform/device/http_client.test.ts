@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./jest/node_network_environment.js
  */
-import { createServer, type IncomingMessage, type Server } from 'http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { FetchHttpClient } from './http_client';
 
@@ -15,8 +15,9 @@ interface Received {
 let server: Server;
 let base: string;
 const received: Received[] = [];
-let delayMillis = 0;
-const answering = new Set<ReturnType<typeof setTimeout>>();
+/** Answers to requests under /slow, kept back until the test releases them. */
+const held: ServerResponse[] = [];
+let arrivals: (() => void)[] = [];
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve) => {
@@ -27,30 +28,43 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+function answer(response: ServerResponse, status: number): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain' });
+  response.end('registered');
+}
+
+/** Resolves once the server has received the next request. */
+function nextArrival(): Promise<void> {
+  return new Promise((resolve) => arrivals.push(resolve));
+}
+
 beforeAll(async () => {
   server = createServer(async (request, response) => {
     const body = await readBody(request);
     received.push({ method: request.method, url: request.url, contentType: request.headers['content-type'], body });
-    const timer = setTimeout(() => {
-      answering.delete(timer);
-      response.writeHead(request.url?.startsWith('/missing') ? 404 : 200, { 'Content-Type': 'text/plain' });
-      response.end('registered');
-    }, delayMillis);
-    answering.add(timer);
+    arrivals.splice(0).forEach((arrived) => arrived());
+    if (request.url?.startsWith('/slow')) held.push(response);
+    else answer(response, request.url?.startsWith('/missing') ? 404 : 200);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(async () => {
-  answering.forEach((timer) => clearTimeout(timer));
   server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
 });
 
 beforeEach(() => {
   received.length = 0;
-  delayMillis = 0;
+  arrivals = [];
+  // The client's time-out runs on the fake clock, so only the test lets it pass; the sockets keep Node's own timers.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  held.splice(0).forEach((response) => response.destroy());
+  jest.useRealTimers();
 });
 
 describe('form POST', () => {
@@ -71,9 +85,27 @@ describe('form POST', () => {
     expect([response.status, response.ok]).toEqual([404, false]);
   });
 
-  it('gives up when the time-out passes', async () => {
-    delayMillis = 2000;
-    await expect(new FetchHttpClient().postForm(`${base}/slow`, { token: 't' }, 100)).rejects.toThrow('timed out');
+  describe('with a server that answers late', () => {
+    /** Posts to the held address and waits until the server has the request. */
+    async function postHeld(timeoutMillis: number): Promise<{ posted: Promise<unknown> }> {
+      const arrived = nextArrival();
+      const posted = new FetchHttpClient().postForm(`${base}/slow`, { token: 't' }, timeoutMillis);
+      await arrived;
+      return { posted };
+    }
+
+    it('takes an answer that comes just before the time-out', async () => {
+      const { posted } = await postHeld(100);
+      jest.advanceTimersByTime(99);
+      answer(held.shift()!, 200);
+      await expect(posted).resolves.toEqual({ status: 200, ok: true, body: 'registered' });
+    });
+
+    it('gives up when the time-out passes', async () => {
+      const { posted } = await postHeld(100);
+      jest.advanceTimersByTime(100);
+      await expect(posted).rejects.toThrow('timed out after 100 ms');
+    });
   });
 
   it.each(['file:///etc/passwd', 'javascript:alert(1)', 'ftp://127.0.0.1/', 'not an address'])(

@@ -1,9 +1,10 @@
 import { Share } from 'react-native';
-import type { ShareService } from '../services';
+import type { ShareOutcome, ShareService } from '../services';
 
 export class SystemShare implements ShareService {
-  async share(text: string, subject: string): Promise<void> {
+  async share(text: string, subject: string): Promise<ShareOutcome> {
     // Android shows the title on the chooser, iOS uses the subject for mail.
-    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    const result = await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   }
 }

@@ -1,4 +1,4 @@
-import { isOpenableUrl } from './url_policy';
+import { isOpenableUrl, isWebUrl } from './url_policy';
 
 describe('addresses the app opens', () => {
   it.each([
@@ -17,4 +17,18 @@ describe('addresses the app opens', () => {
       expect(isOpenableUrl(url)).toBe(false);
     },
   );
+});
+
+describe('web pages', () => {
+  it.each([
+    ['https://tavrik.example/news/1', true],
+    [' http://tavrik.example/ ', true],
+    ['market://details?id=com.tavrik.football', false],
+    ['itms-apps://itunes.apple.com/app/id0000000000', false],
+    ['javascript:alert(1)', false],
+    ['https://', false],
+    [undefined, false],
+  ])('%j is one: %p', (url, expected) => {
+    expect(isWebUrl(url)).toBe(expected);
+  });
 });

@@ -74,3 +74,34 @@ describe('listeners', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('documents made when first read', () => {
+  const made = () => {
+    const make = jest.fn(() => ({ drives: [{ yards: 12 }] }));
+    return { make, store: new EmbeddedDocumentStore({}, { gamedetails: { g1: make } }) };
+  };
+
+  it('are made once, at the first read, and then read like any other', async () => {
+    const { make, store } = made();
+    expect(make).not.toHaveBeenCalled();
+    const first = (await store.getDocument('gamedetails', 'g1')) as { drives: { yards: number }[] };
+    first.drives[0].yards = 99;
+    await expect(store.getDocument('gamedetails', 'g1')).resolves.toEqual({ drives: [{ yards: 12 }] });
+    const seen: unknown[] = [];
+    const cancel = store.listenDocument('gamedetails', 'g1', (data) => seen.push(data));
+    await Promise.resolve();
+    expect(seen).toEqual([{ drives: [{ yards: 12 }] }]);
+    cancel();
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['replaced', (store: EmbeddedDocumentStore) => store.setDocument('gamedetails', 'g1', { drives: [] }), { drives: [] }],
+    ['deleted', (store: EmbeddedDocumentStore) => store.deleteDocument('gamedetails', 'g1'), undefined],
+  ])('are never made when %s before their first read', async (_, change, expected) => {
+    const { make, store } = made();
+    change(store);
+    await expect(store.getDocument('gamedetails', 'g1')).resolves.toEqual(expected);
+    expect(make).not.toHaveBeenCalled();
+  });
+});

@@ -9,6 +9,9 @@ type Listener = {
 
 export type DocumentSet = Record<string, Record<string, DocumentData>>;
 
+/** collection → id → a maker that gives the document's data, the same at every call. */
+export type DocumentMakerSet = Record<string, Record<string, () => DocumentData>>;
+
 function keyOf(collection: string, id: string): string {
   return `${collection}/${id}`;
 }
@@ -16,12 +19,20 @@ function keyOf(collection: string, id: string): string {
 /**
  * Documents held in memory: the demo league or a test's fixtures. Readers always get copies, and a
  * change made through `setDocument`/`deleteDocument` reaches every listener of that document.
+ * A document given by a maker is made when it is first read, and kept from then on.
  */
 export class EmbeddedDocumentStore implements DocumentStore {
   private readonly documents = new Map<string, DocumentData>();
+  private readonly makers = new Map<string, () => DocumentData>();
   private readonly listeners = new Map<string, Set<Listener>>();
 
-  constructor(documents: DocumentSet = {}) {
+  constructor(documents: DocumentSet = {}, madeOnRead: DocumentMakerSet = {}) {
+    for (const [collection, byId] of Object.entries(madeOnRead)) {
+      for (const [id, make] of Object.entries(byId)) {
+        checkDocumentPath(collection, id);
+        this.makers.set(keyOf(collection, id), make);
+      }
+    }
     for (const [collection, byId] of Object.entries(documents)) {
       for (const [id, data] of Object.entries(byId)) this.setDocument(collection, id, data);
     }
@@ -60,6 +71,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** Replaces (or creates) a document; its listeners get the new data. */
   setDocument(collection: string, id: string, data: DocumentData): void {
     checkDocumentPath(collection, id);
+    this.makers.delete(keyOf(collection, id));
     this.documents.set(keyOf(collection, id), copyValue(data));
     this.notify(collection, id);
   }
@@ -67,7 +79,8 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** Removes a document; its listeners learn that it no longer exists. */
   deleteDocument(collection: string, id: string): void {
     checkDocumentPath(collection, id);
-    if (this.documents.delete(keyOf(collection, id))) this.notify(collection, id);
+    const unmade = this.makers.delete(keyOf(collection, id));
+    if (this.documents.delete(keyOf(collection, id)) || unmade) this.notify(collection, id);
   }
 
   /** How many listeners a document has now (tests check that screens cancel theirs). */
@@ -76,7 +89,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
   }
 
   private snapshot(collection: string, id: string): DocumentData | undefined {
-    const data = this.documents.get(keyOf(collection, id));
+    const key = keyOf(collection, id);
+    const make = this.makers.get(key);
+    if (make) {
+      this.makers.delete(key);
+      this.documents.set(key, make());
+    }
+    const data = this.documents.get(key);
     return data === undefined ? undefined : copyValue(data);
   }
 

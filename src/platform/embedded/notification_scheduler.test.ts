@@ -19,15 +19,15 @@ const inTenMinutes = now.getTime() + 600_000;
 
 describe('scheduling', () => {
   it.each([
-    ['a time in the past', reminder(1, now.getTime() - 1)],
-    ['the present moment', reminder(1, now.getTime())],
-    ['a time that is not a number', reminder(1, Number.NaN)],
-    ['an id above the signed 32-bit range', reminder(2147483648, inTenMinutes)],
-    ['an id below the signed 32-bit range', reminder(-2147483649, inTenMinutes)],
-    ['an id that is not whole', reminder(1.5, inTenMinutes)],
-  ])('refuses %s and keeps nothing', async (_case, notification) => {
+    ['a time in the past', reminder(1, now.getTime() - 1), 'in the future'],
+    ['the present moment', reminder(1, now.getTime()), 'in the future'],
+    ['a time that is not a number', reminder(1, Number.NaN), 'in the future'],
+    ['an id above the signed 32-bit range', reminder(2147483648, inTenMinutes), 'signed 32-bit range'],
+    ['an id below the signed 32-bit range', reminder(-2147483649, inTenMinutes), 'signed 32-bit range'],
+    ['an id that is not whole', reminder(1.5, inTenMinutes), 'signed 32-bit range'],
+  ])('refuses %s and keeps nothing', async (_case, notification, failure) => {
     const { scheduler } = setUpEmbeddedPlatform({ now });
-    await expect(scheduler.schedule(notification)).rejects.toThrow();
+    await expect(scheduler.schedule(notification)).rejects.toThrow(failure);
     await expect(scheduler.pendingIds()).resolves.toEqual([]);
   });
 

@@ -53,7 +53,7 @@ describe('the test set-up', () => {
     const { services, http, urlOpener, share } = setUpEmbeddedPlatform();
     await services.http.postForm('https://push.tavrik.example/p?key=k', { token: 't' }, 1000);
     await services.urlOpener.open('market://details?id=com.tavrik.football');
-    await expect(services.urlOpener.open('javascript:alert(1)')).rejects.toThrow();
+    await expect(services.urlOpener.open('javascript:alert(1)')).rejects.toThrow('not opened by the app');
     await services.share.share('text', 'subject');
     expect(http.requests).toEqual([{ url: 'https://push.tavrik.example/p?key=k', fields: { token: 't' }, timeoutMillis: 1000 }]);
     expect(urlOpener.opened).toEqual(['market://details?id=com.tavrik.football']);

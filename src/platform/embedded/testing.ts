@@ -15,12 +15,13 @@ import {
   type PackageInfo,
   type PlatformServices,
   type PushMessageData,
+  type ShareOutcome,
   type ShareService,
   type UrlOpener,
 } from '../services';
 import { RecordingAnalytics } from './analytics';
 import { EmbeddedAuth } from './auth';
-import { EmbeddedDocumentStore, type DocumentSet } from './document_store';
+import { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet } from './document_store';
 import { EmbeddedMessaging } from './messaging';
 import { EmbeddedNotificationScheduler } from './notification_scheduler';
 import { EmbeddedRemoteConfig } from './remote_config';
@@ -62,17 +63,27 @@ export class RecordingUrlOpener implements UrlOpener {
   }
 }
 
+/** Records every share; it ends as the test asks ('shared' by default), or fails with the given error. */
 export class RecordingShare implements ShareService {
   readonly shared: { text: string; subject: string }[] = [];
+  private answer: ShareOutcome | Error = 'shared';
 
-  async share(text: string, subject: string): Promise<void> {
+  respondWith(answer: ShareOutcome | Error): void {
+    this.answer = answer;
+  }
+
+  async share(text: string, subject: string): Promise<ShareOutcome> {
     this.shared.push({ text, subject });
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
   }
 }
 
 export interface EmbeddedPlatformSetupOptions {
   /** collection → id → data, as createDemoLeague() gives them or a small fixture. */
   documents?: DocumentSet;
+  /** Documents made when first read, as createDemoLeague() gives them. */
+  madeOnRead?: DocumentMakerSet;
   /** Remote configuration values, active after fetch-and-activate. */
   remoteConfig?: Record<string, string>;
   /** Pins the clock. */
@@ -117,7 +128,7 @@ export function setUpEmbeddedPlatform(options: EmbeddedPlatformSetupOptions = {}
   resetStoredPreferences(options.preferences ?? {});
   const preferences = new AsyncStoragePreferences();
   const clock = new PinnableClock(options.now);
-  const store = new EmbeddedDocumentStore(options.documents);
+  const store = new EmbeddedDocumentStore(options.documents, options.madeOnRead);
   const analytics = new RecordingAnalytics();
   const scheduler = new EmbeddedNotificationScheduler(preferences, clock);
   const messaging = new EmbeddedMessaging(preferences, options.launchMessage);

@@ -48,12 +48,30 @@ describe('use case streams', () => {
   });
 
   it('deliver nothing after dispose', async () => {
-    const { events, observer } = recorder();
-    const useCase = new EchoUseCase();
-    useCase.execute(observer, 'late');
+    let open = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    class GatedUseCase extends UseCase<string, string> {
+      constructor() {
+        super('GatedUseCase');
+      }
+      buildUseCaseStream(text: string): Observable<string> {
+        return streamOf(async () => {
+          await gate;
+          return text;
+        });
+      }
+    }
+    const disposed = recorder();
+    const kept = recorder();
+    const useCase = new GatedUseCase();
+    useCase.execute(disposed.observer, 'late');
     useCase.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(events).toEqual([]);
+    new GatedUseCase().execute(kept.observer, 'kept');
+    open();
+    // Both bodies finish on the same gate; the disposed one would have delivered first.
+    await kept.settled;
+    expect(kept.events).toEqual(['next kept', 'complete']);
+    expect(disposed.events).toEqual([]);
   });
 
   it('of an operation without result only complete', async () => {

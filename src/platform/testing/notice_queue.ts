@@ -1,7 +1,10 @@
-/** Collects listener notices so a test can await them one by one. */
+/**
+ * Collects listener notices so a test can await them one by one. A wait has no time limit of its
+ * own: a notice that never comes fails the test at the test's own limit.
+ */
 export class NoticeQueue<T> {
   private readonly received: T[] = [];
-  private waiters: ((value: T) => void)[] = [];
+  private readonly waiters: ((value: T) => void)[] = [];
   count = 0;
 
   readonly push = (value: T): void => {
@@ -11,31 +14,24 @@ export class NoticeQueue<T> {
     else this.received.push(value);
   };
 
-  next(timeoutMillis = 5000): Promise<T> {
+  next(): Promise<T> {
     if (this.received.length > 0) return Promise.resolve(this.received.shift() as T);
-    return new Promise<T>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.waiters = this.waiters.filter((waiter) => waiter !== done);
-        reject(new Error(`no notice within ${timeoutMillis} ms`));
-      }, timeoutMillis);
-      const done = (value: T) => {
-        clearTimeout(timer);
-        resolve(value);
-      };
-      this.waiters.push(done);
-    });
+    return new Promise<T>((resolve) => this.waiters.push(resolve));
   }
 
   /** Skips notices until one satisfies the test (a cloud listener may report steps in between). */
-  async nextMatching(test: (value: T) => boolean, timeoutMillis = 5000): Promise<T> {
-    const deadline = Date.now() + timeoutMillis;
+  async nextMatching(test: (value: T) => boolean): Promise<T> {
     for (;;) {
-      const value = await this.next(Math.max(1, deadline - Date.now()));
+      const value = await this.next();
       if (test(value)) return value;
     }
   }
 }
 
-export function pause(millis: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, millis));
+/**
+ * Resolves after one turn of the event loop: by then the promise work already queued, and all it
+ * queues in turn, has run, however fast the machine is. Work waiting on a timer or a socket has not.
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }

@@ -6,7 +6,7 @@ import { Presenter, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 import type { PackageInfo } from '../../../platform/services';
 
-export class HomePresenter extends Presenter {
+export class HomePresenter extends Presenter implements PackageInfoCallbacks {
   rateMyAppGetOnNext?: (record: RateMyApp) => void;
   rateMyAppGetOnError?: (error: unknown) => void;
   rateMyAppSaveOnComplete?: () => void;
@@ -67,8 +67,15 @@ class RateMyAppSaveObserver implements Observer<void> {
   }
 }
 
-class PackageInfoObserver implements Observer<PackageInfo> {
-  constructor(private readonly presenter: HomePresenter) {}
+/** The callbacks of a presenter that reads the package information. */
+export interface PackageInfoCallbacks {
+  packageInfoOnNext?: (info: PackageInfo) => void;
+  packageInfoOnError?: (error: unknown) => void;
+}
+
+/** Hands the package information, or the failure to read it, to its presenter's callbacks. */
+export class PackageInfoObserver implements Observer<PackageInfo> {
+  constructor(private readonly presenter: PackageInfoCallbacks) {}
 
   onNext(info: PackageInfo): void {
     this.presenter.packageInfoOnNext?.(info);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import type { RouteArguments } from '../../../platform/frame';
 import { LiveScorePage } from '../livescore/livescore_view';
+import { MorePage } from '../more/more_view';
 import { NewsMainPage } from '../newsmain/newsmain_view';
 import { OddsPage } from '../odds/odds_view';
 import { SchedulePage } from '../schedule/schedule_view';
@@ -26,7 +27,7 @@ const homeTabPages: readonly (HomeTabPage | undefined)[] = [
   TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
   SchedulePage, // 3 Schedule
   OddsPage, // 4 Odds
-  undefined, // 5 More
+  MorePage, // 5 More
 ];
 
 export const homeTabCount = homeTabPages.length;

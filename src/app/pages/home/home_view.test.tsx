@@ -84,11 +84,6 @@ describe('the bottom bar', () => {
     await showHome(new Map([['tab', tab]]));
     expect(selectedLabel()).toBe(label);
   });
-
-  it('shows a white page without error for a tab whose page is not built yet', async () => {
-    await showHome(new Map([['tab', 'more']]));
-    expect(screen.getByTestId('home.tab.empty')).toHaveStyle({ backgroundColor: 'white' });
-  });
 });
 
 describe('the tabs', () => {
@@ -105,8 +100,8 @@ describe('the tabs', () => {
     await fireEvent.press(screen.getByTestId('home.bar.news'));
     await settle();
     expect(newsReads()).toBe(1);
-    await fireEvent.press(screen.getByTestId('home.bar.more'));
-    expect(screen.getByTestId('home.tab.empty')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('home.bar.team'));
+    expect(screen.getByTestId('teamdetails.page')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('home.bar.news'));
     await settle();
     expect(newsReads()).toBe(2);

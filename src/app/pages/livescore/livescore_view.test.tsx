@@ -305,25 +305,39 @@ describe('the listener in the home shell', () => {
 });
 
 describe('the "score refreshed" toast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Moves the page's clock on, once the reads and rebuilds under way have run. */
+  const passes = (millis: number) => act(() => jest.advanceTimersByTimeAsync(millis));
+
   it('comes one second after the games are listed', async () => {
     const show = jest.spyOn(Toast, 'show');
     const env = setup(liveGamesDocument(games.other1));
     cleanups.push(env.debug.stop, () => show.mockRestore());
     await render(<LiveScorePage routeArguments={env.routeArguments} />);
-    await screen.findByTestId('livescore.game.MO-TL');
+    await passes(0);
+    expect(screen.getByTestId('livescore.game.MO-TL')).toBeTruthy();
+    await passes(999);
     expect(show).not.toHaveBeenCalled();
-    expect(await screen.findByText('score refreshed', {}, { timeout: 2500 })).toBeTruthy();
+    await passes(1);
+    expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ position: 'bottom', visibilityTime: 2000 }));
+    expect(screen.getByText('score refreshed')).toBeTruthy();
   });
 
-  it('comes again after the next refresh from the document', async () => {
+  it('comes again one second after the next refresh from the document', async () => {
     const show = jest.spyOn(Toast, 'show');
     const env = setup(liveGamesDocument(games.other1));
     cleanups.push(env.debug.stop, () => show.mockRestore());
     await render(<LiveScorePage routeArguments={env.routeArguments} />);
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(1), { timeout: 2500 });
+    await passes(1000);
+    expect(show).toHaveBeenCalledTimes(1);
     await env.setDocument(liveGamesDocument({ ...games.other1, homePointsTotal: 10 }));
-    await waitFor(() => expect(show).toHaveBeenCalledTimes(2), { timeout: 2500 });
+    await passes(999);
+    expect(show).toHaveBeenCalledTimes(1);
+    await passes(1);
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   it('is dropped with the page when it goes away first', async () => {
@@ -331,9 +345,10 @@ describe('the "score refreshed" toast', () => {
     const env = setup(liveGamesDocument(games.other1));
     cleanups.push(env.debug.stop, () => show.mockRestore());
     const view = await render(<LiveScorePage routeArguments={env.routeArguments} />);
-    await screen.findByTestId('livescore.game.MO-TL');
+    await passes(0);
+    expect(screen.getByTestId('livescore.game.MO-TL')).toBeTruthy();
     await view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await passes(5000);
     expect(show).not.toHaveBeenCalled();
   });
 
@@ -342,8 +357,9 @@ describe('the "score refreshed" toast', () => {
     const env = setup(liveGamesDocument());
     cleanups.push(env.debug.stop, () => show.mockRestore());
     await render(<LiveScorePage routeArguments={env.routeArguments} />);
-    await screen.findByText('No live games available Now !!!');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await passes(0);
+    expect(screen.getByText('No live games available Now !!!')).toBeTruthy();
+    await passes(5000);
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -108,11 +108,15 @@ describe('opening an item', () => {
   });
 
   it('reads again when the news screen is uncovered', async () => {
-    const { analytics } = await showNews();
+    const { analytics, store } = await showNews();
     await fireEvent.press(screen.getByText('Newest one'));
+    await settle();
+    // Changed while the detail covers the list: only a new read can show it.
+    store.setDocument('news', 'newsLatest', { newsList: [story('l3', 'Fresh one')] });
     await act(async () => navigationRef.dispatch(StackActions.pop()));
     await settle();
-    expect(screen.getByText('Newest one')).toBeTruthy();
+    expect(screen.getByText('Fresh one')).toBeTruthy();
+    expect(screen.queryByText('Newest one')).toBeNull();
     expect(analytics.eventNames()).toEqual(['news', 'news', 'news']);
   });
 });

@@ -1,6 +1,7 @@
 import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
 import { gameDocument } from '../../../domain/entities/scheduledto_fixture';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
+import { nextTurn } from '../../../platform/testing/notice_queue';
 import type { RouteArguments } from '../../../platform/frame';
 import { Injector } from '../utils/injector';
 import { ScheduleController } from './schedule_controller';
@@ -36,15 +37,13 @@ function setUp(documents = scheduleDocuments({ '2021': seasonGames(), '2019': pa
   return { ...platform, controller, reads, holdNextRead };
 }
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+// Reads and reminders run on promises only: one turn of the event loop lets all those under way finish.
+const settle = nextTurn;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+async function until(condition: () => boolean, what: string): Promise<void> {
+  await settle();
+  if (!condition()) throw new Error(`not so once the work under way had finished: ${what}`);
+}
 
 function findGame(controller: ScheduleController, gameId: string): ScheduleDTO {
   for (const games of controller.scheduleModel?.gamesByWeek.values() ?? []) {

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
+import { listenToLogRecords } from '../../../platform/logger';
+import { nextTurn } from '../../../platform/testing/notice_queue';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
 import { pastSeasonGames, scheduleArguments, scheduleDocuments, seasonGames, seasonNow } from './schedule_fixtures';
@@ -110,8 +112,12 @@ describe('the schedule tab', () => {
 
   it('keeps the spinner when the season cannot be read', async () => {
     setUp(scheduleDocuments({}));
+    const failures: string[] = [];
+    const stop = listenToLogRecords((record) => failures.push(record.message));
     await render(<SchedulePage routeArguments={scheduleArguments()} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => nextTurn());
+    stop();
+    expect(failures).toEqual(['erro while fetching schedule list']);
     expect(screen.getByTestId('circular-progress')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });

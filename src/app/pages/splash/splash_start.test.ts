@@ -19,12 +19,17 @@ async function startOnDemoLeague(options: Parameters<typeof setUpEmbeddedPlatfor
   return { controller, platform };
 }
 
+/** Lets the start-up run on the fake clock without moving it: its promise work and zero-delay timers. */
 async function waitFor(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let round = 0; round < 20 && !done(); round += 1) await jest.advanceTimersByTimeAsync(0);
 }
 
 beforeAll(() => Injector.setup());
-beforeEach(() => navigate.mockClear());
+beforeEach(() => {
+  navigate.mockClear();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('start-up on the real use cases and the demo league', () => {
   it('leads to the home screen with the team data, the configuration and the default team', async () => {
@@ -45,7 +50,7 @@ describe('start-up on the real use cases and the demo league', () => {
 
   it('makes QX a favourite on the first start and subscribes to its topic', async () => {
     const { platform } = await startOnDemoLeague();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await jest.advanceTimersByTimeAsync(0);
     expect(await platform.messaging.subscribedTopics()).toContain('QX');
     const cache = JSON.parse((await platform.services.preferences.getString('team_logo_response_new')) ?? '{}');
     expect(JSON.stringify(cache)).toContain('"isFavorite":true');

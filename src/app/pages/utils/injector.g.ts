@@ -81,6 +81,16 @@ import { NewsController } from '../news/news_controller';
 import { NewsPresenter } from '../news/news_presenter';
 import { NewsMainController } from '../newsmain/newmain_controller';
 import { NewsMainPresenter } from '../newsmain/newmain_presenter';
+import { MoreController } from '../more/more_controller';
+import { MorePresenter } from '../more/more_presenter';
+import { ScoreYearListUseCase } from '../../../domain/usecases/scoreyearlist_usecase';
+import { ScoreController } from '../scores/score_controller';
+import { ScorePresenter } from '../scores/score_presenter';
+import { DataNewsDetailRepository } from '../../../data/repository/data_newsdetail_repository';
+import { NewsDetailRepository } from '../../../domain/repositories/newsdetail_repository';
+import { NewsDetailUseCase } from '../../../domain/usecases/newsdetail_usecase';
+import { NewsDetailController } from '../newsdetail/newsdetail_controller';
+import { NewsDetailPresenter } from '../newsdetail/newsdetail_presenter';
 import { DataOddsRepository } from '../../../data/repository/data_odds_repository';
 import { OddsRepository } from '../../../domain/repositories/odds_repository';
 import { OddsUseCase } from '../../../domain/usecases/odds_usecase';
@@ -215,6 +225,8 @@ export function configureSplashModuleFactories(container: Container): void {
     (c) => new RateMyAppDataSaveUseCase(c.resolve(LocalRepository)),
   );
   container.registerFactory(PackageUseCase, 'PackageUseCase', () => new PackageUseCase());
+  container.registerFactory(MoreController, 'MoreController', (c) => new MoreController(c.resolve(MorePresenter)));
+  container.registerFactory(MorePresenter, 'MorePresenter', (c) => new MorePresenter(c.resolve(PackageUseCase)));
 
   // Schedules and scores
   container.registerFactory(
@@ -248,6 +260,13 @@ export function configureSplashModuleFactories(container: Container): void {
     'RemoveTeamFavoriteUseCase',
     (c) => new RemoveTeamFavoriteUseCase(c.resolve(LocalRepository)),
   );
+  container.registerFactory(
+    ScoreYearListUseCase,
+    'ScoreYearListUseCase',
+    (c) => new ScoreYearListUseCase(c.resolve(ScoreYearListRepository)),
+  );
+  container.registerFactory(ScorePresenter, 'ScorePresenter', (c) => new ScorePresenter(c.resolve(ScoreYearListUseCase)));
+  container.registerFactory(ScoreController, 'ScoreController', (c) => new ScoreController(c.resolve(ScorePresenter)));
 
   container.registerFactory(
     TeamScheduleUseCase,
@@ -430,6 +449,22 @@ export function configureSplashModuleFactories(container: Container): void {
   container.registerFactory(NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
   container.registerFactory(NewsMainController, 'NewsMainController', () => new NewsMainController());
   container.registerFactory(NewsMainPresenter, 'NewsMainPresenter', () => new NewsMainPresenter());
+  container.registerFactory(NewsDetailRepository, 'NewsDetailRepository', () => new DataNewsDetailRepository());
+  container.registerFactory(
+    NewsDetailUseCase,
+    'NewsDetailUseCase',
+    (c) => new NewsDetailUseCase(c.resolve(NewsDetailRepository)),
+  );
+  container.registerFactory(
+    NewsDetailPresenter,
+    'NewsDetailPresenter',
+    (c) => new NewsDetailPresenter(c.resolve(NewsDetailUseCase)),
+  );
+  container.registerFactory(
+    NewsDetailController,
+    'NewsDetailController',
+    (c) => new NewsDetailController(c.resolve(NewsDetailPresenter)),
+  );
   container.registerFactory(OddsRepository, 'OddsRepository', () => new DataOddsRepository());
   container.registerFactory(OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
   container.registerFactory(OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));

@@ -8,7 +8,20 @@ import { routeArgumentsOf, routeParams, type RouteArguments } from '../../../pla
 import { navigationRef, setRouteLookup } from './navigator';
 
 const Stack = createStackNavigator();
-const routeNames = ['/home', '/team', '/headtohead', '/gamedetails', '/other'];
+const routeNames = [
+  '/home',
+  '/team',
+  '/teamList',
+  '/headtohead',
+  '/gamedetails',
+  '/schedule',
+  '/score',
+  '/newsdetail',
+  '/standings',
+  '/stats',
+  '/draft',
+  '/other',
+];
 
 function RouteProbe({ route }: { route: { name: string } }) {
   return <Text testID={`probe.${route.name}`}>{route.name}</Text>;

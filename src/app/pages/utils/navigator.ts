@@ -56,13 +56,14 @@ export const homeTabAfterDirectOpening = 2;
 
 /**
  * The way back of a page that a message can open straight: to the page below when there is one
- * (the map then holds `tab`), else home, on the tab under `tab` (put there when the map holds none).
+ * (the map then holds `tab`), else home, on the tab under `tab` (put there, `homeTab`, when the map
+ * holds none).
  */
-export function goBackOrHome(routeArguments: RouteArguments): void {
+export function goBackOrHome(routeArguments: RouteArguments, homeTab: number = homeTabAfterDirectOpening): void {
   if (routeArguments.has('tab') && canPop()) {
     pop();
     return;
   }
-  if (!routeArguments.has('tab')) routeArguments.set('tab', homeTabAfterDirectOpening);
+  if (!routeArguments.has('tab')) routeArguments.set('tab', homeTab);
   pushReplacementNamed('/home', routeArguments);
 }

@@ -1,25 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { LiveScore } from '../../../features/livescore/livescore';
+import { routeArgumentsOf } from '../../../platform/frame';
+import { DraftPickPage } from '../draftPicks/draftpick_view';
+import { GameDetailsPage } from '../gamedetails/gamedetails_view';
+import { HeadToHeadPage } from '../headtohead/headtohead_view';
+import { HomePage } from '../home/home_view';
+import { OddsPage } from '../odds/odds_view';
+import { SchedulePage } from '../schedule/schedule_view';
+import { SplashPage } from '../splash/splash_view';
+import { StandingsPage } from '../standings/standings_view';
+import { StatsPage } from '../stats/stats_view';
+import { TeamPage } from '../team/team_view';
+import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 import { navigationRef, pushNamed, pushReplacementNamed, setRouteLookup } from './navigator';
 import { MyRouter } from './router';
-import { routeArgumentsOf } from '../../../platform/frame';
 
 describe('MyRouter.getRoute', () => {
-  const names = MyRouter.routeNames();
+  const routes: [string, ComponentType<object>][] = [
+    ['/splash', SplashPage],
+    ['/schedule', SchedulePage],
+    ['/liveScore', LiveScore],
+    ['/home', HomePage],
+    ['/headtohead', HeadToHeadPage],
+    ['/stats', StatsPage],
+    ['/gamedetails', GameDetailsPage],
+    ['/draft', DraftPickPage],
+    ['/odds', OddsPage],
+    ['/standings', StandingsPage],
+    ['/teamList', TeamPage],
+    ['/team', TeamDetailsPage],
+  ];
+  const names = routes.map(([name]) => name);
 
-  it.each(names)('%s leads to a page', (name) => {
-    expect(MyRouter.getRoute(name)).toBeDefined();
+  it.each(routes)('%s leads to its own page', (name, page) => {
+    expect(MyRouter.getRoute(name)).toBe(page);
   });
 
-  it.each(names)('%s matches only itself: case, prefix and suffix variants give nothing of its own', (name) => {
-    const page = MyRouter.getRoute(name);
-    const variants = [name.toUpperCase(), `${name}/`, `${name}s`, name.slice(0, -1), ` ${name}`];
-    variants
+  it.each(names)('%s matches only itself: case, prefix and suffix variants give nothing', (name) => {
+    [name.toUpperCase(), `${name}/`, `${name}s`, name.slice(0, -1), ` ${name}`]
       .filter((variant) => !names.includes(variant))
       .forEach((variant) => expect(MyRouter.getRoute(variant)).toBeUndefined());
-    names.filter((other) => other !== name).forEach((other) => expect(MyRouter.getRoute(other)).not.toBe(page));
   });
 
   it.each(['/Splash', '/nowhere', '', 'splash'])('%p gives no route', (name) => {

@@ -9,6 +9,8 @@ import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
 import { TeamPage } from '../team/team_view';
 import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
+import { ScorePage } from '../scores/score_view';
+import { NewsDetailPage } from '../newsdetail/newsdetail_view';
 import { OddsPage } from '../odds/odds_view';
 import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { StandingsPage } from '../standings/standings_view';
@@ -26,6 +28,8 @@ const routeTable: readonly (readonly [string, Page])[] = [
   ['/gamedetails', GameDetailsPage],
   ['/teamList', TeamPage],
   ['/team', TeamDetailsPage],
+  ['/score', ScorePage],
+  ['/newsdetail', NewsDetailPage],
   ['/odds', OddsPage],
   ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],

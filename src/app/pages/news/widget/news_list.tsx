@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
 });
 
 /** "source - 5h"; a missing part is left out. */
-export function sourceLine(news: NewsDTO): string {
+export function sourceLine(news: { source?: string; updatedTime?: number }): string {
   const age = news.updatedTime === undefined ? undefined : getTime(news.updatedTime);
   return [news.source || undefined, age].filter((part) => part !== undefined).join(' - ');
 }
