@@ -55,17 +55,17 @@ describe('the teams of a conference', () => {
 });
 
 describe('a failed read', () => {
-  it.each<[string, FieldMap[] | undefined]>([
-    ['a missing document', undefined],
-    ['a team with "establis" as a number', [team('A', 'X', 'Alpha'), { ...team('B', 'X', 'Beta'), establis: 1966 }]],
-    ['a field that is not a team map', [team('A', 'X', 'Alpha'), 'Beta' as unknown as FieldMap]],
-  ])('ends the stream with the error for %s, with its logger line', async (_, teams) => {
+  it.each<[string, FieldMap[] | undefined, RegExp]>([
+    ['a missing document', undefined, /team\/2021 does not exist/],
+    ['a team with "establis" as a number', [team('A', 'X', 'Alpha'), { ...team('B', 'X', 'Beta'), establis: 1966 }], /"establis": expected a text/],
+    ['a field that is not a team map', [team('A', 'X', 'Alpha'), 'Beta' as unknown as FieldMap], /"field1": expected a team map/],
+  ])('ends the stream with the error for %s, with its logger line', async (_, teams, failure) => {
     const { logs, outcome } = setUp(teams);
     const { values, error, completed } = await outcome;
     logs.stop();
     expect(values).toEqual([]);
     expect(completed).toBe(false);
-    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toMatch(failure);
     expect(logs.records).toEqual([{ logger: 'TeamUseCase', level: 'severe', message: 'erro while fetching schedule list' }]);
   });
 });

@@ -37,17 +37,17 @@ describe('the roster order', () => {
 });
 
 describe('a failed read', () => {
-  it.each<[string, FieldMap | undefined]>([
-    ['a missing document', undefined],
-    ['a document without "rosters"', {}],
-    ['"rosters" not a list', { rosters: 'none' }],
-    ['a player of a wrong type', { rosters: [{ name: 'Adams', number: '12' }] }],
-  ])('ends the stream with the error for %s, with its logger line', async (_, document) => {
+  it.each<[string, FieldMap | undefined, RegExp]>([
+    ['a missing document', undefined, /teamroster\/KSB does not exist/],
+    ['a document without "rosters"', {}, /"rosters": expected a value/],
+    ['"rosters" not a list', { rosters: 'none' }, /"rosters": expected a list/],
+    ['a player of a wrong type', { rosters: [{ name: 'Adams', number: '12' }] }, /"number": expected an integer/],
+  ])('ends the stream with the error for %s, with its logger line', async (_, document, failure) => {
     const { logs, outcome } = setUp(document);
     const { values, error } = await outcome;
     logs.stop();
     expect(values).toEqual([]);
-    expect(error).toBeInstanceOf(Error);
+    expect(String(error)).toMatch(failure);
     expect(logs.records).toEqual([{ logger: 'TeamRosterUseCase', level: 'severe', message: 'erro while fetching roster list' }]);
   });
 });

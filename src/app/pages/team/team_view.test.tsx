@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { FieldMap } from '../../../domain/entities/fields';
 import { TeamDataDto, type TeamDataMap } from '../../../domain/entities/teamdatadto';
 import { cachedTeams, flagsOf, teamCacheKey } from '../../../domain/usecases/favorite_testing';
 import { captureLogs } from '../../../domain/usecases/startup_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { routeArgumentsOf, routeParams } from '../../../platform/frame';
+import { routeArgumentsOf } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
-import { navigationRef, pushNamed, setRouteLookup } from '../utils/navigator';
+import { renderStack } from '../utils/navigation_testing';
+import { navigationRef, pushNamed } from '../utils/navigator';
 import { teamAbbrs, teamArguments, teamData, teamDocuments, teamMapOf } from './team_fixtures';
 import { TeamPage } from './team_view';
 
@@ -18,12 +16,6 @@ beforeAll(async () => {
   await Injector.setup();
   SizeConfig.init({ width: 390, height: 844, scale: 1, fontScale: 1 });
 });
-
-const Stack = createStackNavigator();
-
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
 
 interface SetupOptions {
   maps?: FieldMap[];
@@ -38,16 +30,7 @@ async function setup({ maps, teamDataMap = teamData() }: SetupOptions = {}) {
     preferences: { [teamCacheKey]: cachedTeams(cache) },
   });
   const routeArguments = teamArguments(teamDataMap);
-  setRouteLookup((name) => ['/below', '/teamList', '/team'].includes(name));
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="/below" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/below" component={Probe} initialParams={routeParams(routeArguments)} />
-        <Stack.Screen name="/teamList" component={TeamPage} />
-        <Stack.Screen name="/team" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: '/home', routeArguments }], { '/teamList': TeamPage });
   await act(async () => {
     pushNamed('/teamList', routeArguments);
   });

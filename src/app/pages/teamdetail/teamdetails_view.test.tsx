@@ -1,14 +1,14 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { teamArguments, teamData } from '../team/team_fixtures';
 import { Injector } from '../utils/injector';
-import { navigationRef, pop, pushNamed, pushReplacementNamed, setRouteLookup } from '../utils/navigator';
+import { renderStack } from '../utils/navigation_testing';
+import { navigationRef, pop, pushNamed, pushReplacementNamed } from '../utils/navigator';
 import { TeamDetailsPage } from './teamdetails_view';
 
 beforeAll(async () => {
@@ -22,19 +22,16 @@ afterEach(() => {
   cleanups = [];
 });
 
-const Stack = createStackNavigator();
 const rosterOf = (name: string) => ({ rosters: [{ name, position: 'QB', number: 1 }] });
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
 /** A home tab's host: the page built with the map it is given, as the home shell builds it. */
-function HomeTab({ route }: { route: { params?: object } }) {
-  return <TeamDetailsPage routeArguments={routeArgumentsOf(route.params)} />;
+function HomeTab() {
+  return <TeamDetailsPage routeArguments={routeArgumentsOf(useRoute().params)} />;
 }
 
-/** The app's stack on fixture rosters; the map names QX as the default team. */
+const below = '/schedule';
+
+/** The app's stack on fixture rosters, a page below; the map names QX as the default team. */
 async function setup(extra: [string, unknown][] = [['teamFav', 'QX']]) {
   const env = setUpEmbeddedPlatform({
     documents: { teamroster: { QX: rosterOf('Ivo Marsh'), KSB: rosterOf('Odo Penn'), HVN: rosterOf('Una Vale') } },
@@ -42,17 +39,7 @@ async function setup(extra: [string, unknown][] = [['teamFav', 'QX']]) {
   const teams = teamData();
   const routeArguments = teamArguments(teams);
   for (const [key, abbr] of extra) routeArguments.set(key, abbr === null ? null : teams.get(String(abbr)));
-  setRouteLookup((name) => ['/below', '/team', '/other', '/home'].includes(name));
-  await render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="/below" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/below" component={Probe} initialParams={routeParams(routeArguments)} />
-        <Stack.Screen name="/team" component={TeamDetailsPage} />
-        <Stack.Screen name="/other" component={Probe} />
-        <Stack.Screen name="/home" component={HomeTab} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderStack([{ name: below, routeArguments }], { '/team': TeamDetailsPage, '/home': HomeTab });
   const open = async (abbr: string, how: 'push' | 'replace' = 'push') => {
     routeArguments.delete('team');
     routeArguments.set('team', teams.get(abbr));
@@ -131,7 +118,7 @@ describe('leaving the page', () => {
       'by a jump back over several pages at once, as the browser\'s history gives',
       async (env) => {
         await env.open('HVN');
-        await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: '/below', params: routeParams(env.routeArguments) }] }));
+        await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: below, params: routeParams(env.routeArguments) }] }));
       },
     ],
   ])('%s removes "team", so the page below falls back to "teamFav"', async (_, leave) => {
@@ -139,7 +126,7 @@ describe('leaving the page', () => {
     const env = await setup();
     await env.open('KSB');
     await leave(env, back);
-    await at('/below');
+    await at(below);
     expect(env.routeArguments.has('team')).toBe(false);
     expect(env.routeArguments.get('teamFav')).toBe(env.teams.get('QX'));
   });
@@ -151,7 +138,7 @@ describe('leaving the page', () => {
     await waitFor(() => expect(title()).toHaveTextContent('ANCHORS'));
     expect(env.routeArguments.get('team')).toBe(env.teams.get('HVN'));
     await fireEvent.press(screen.getByTestId('teamdetails.back'));
-    await at('/below');
+    await at(below);
     expect(env.routeArguments.has('team')).toBe(false);
   });
 
