@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Settings come from the environment at build time; unset ones keep the app's defaults.
 const env = (name: string): string | undefined => process.env[name] || undefined;
+const millis = (name: string): number | undefined => {
+  const value = Number(env(name));
+  return Number.isFinite(value) && value > 0 ? value : undefined;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const firebaseProjectId = env('EXPO_PUBLIC_FIREBASE_PROJECT_ID');
@@ -33,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         androidBannerAdUnitId: env('EXPO_PUBLIC_ANDROID_BANNER_AD_UNIT_ID'),
         iosBannerAdUnitId: env('EXPO_PUBLIC_IOS_BANNER_AD_UNIT_ID'),
         testHooks: env('EXPO_PUBLIC_TEST_HOOKS') === '1' ? true : undefined,
+        startupTaskTimeoutMillis: millis('EXPO_PUBLIC_STARTUP_TASK_TIMEOUT_MS'),
       },
     },
   };

@@ -82,7 +82,8 @@ async function startOnPort(host, port, timeoutMillis) {
 
 /**
  * Starts the emulator on a free loopback port and waits until it answers.
- * Resolves to { host, port, hostAndPort, projectId, seed, setDocument, deleteDocument, reset, stop }.
+ * Resolves to { host, port, hostAndPort, projectId, seed, setDocument, deleteDocument, reset,
+ * setSecurityRules, restart, stop }.
  */
 async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis = 60000 } = {}) {
   const reason = firestoreEmulatorUnavailable();
@@ -153,6 +154,22 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
     await check(await request('DELETE', url, { headers: owner }), 'resetting the emulator');
   }
 
+  /** Replaces the security rules that clients are held to (the owner's requests pass them by). */
+  async function setSecurityRules(rules) {
+    const answer = await request('PUT', `${base}/emulator/v1/projects/${projectId}:securityRules`, {
+      body: { rules: { files: [{ name: 'firestore.rules', content: rules }] } },
+    });
+    await check(answer, 'setting the security rules');
+  }
+
+  /** Stops the emulator and starts it again on the same port, empty and with open rules. */
+  async function restart() {
+    await group.stop();
+    const started = await startOnPort(host, port, timeoutMillis);
+    if (!started.group) throw started.error;
+    group = started.group;
+  }
+
   return {
     host,
     port,
@@ -162,6 +179,8 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
     setDocument,
     deleteDocument,
     reset,
+    setSecurityRules,
+    restart,
     stop: () => group.stop(),
   };
 }

@@ -10,6 +10,10 @@ export interface FirestoreEmulator {
   deleteDocument(collection: string, id: string): Promise<void>;
   /** Removes every document of the project. */
   reset(): Promise<void>;
+  /** Replaces the security rules that clients are held to (the owner's requests pass them by). */
+  setSecurityRules(rules: string): Promise<void>;
+  /** Stops the emulator and starts it again on the same port, empty and with open rules. */
+  restart(): Promise<void>;
   stop(): Promise<void>;
 }
 

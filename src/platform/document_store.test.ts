@@ -3,6 +3,7 @@
  */
 // One set of behaviours, run over every document store the app can use: the embedded one, and
 // Cloud Firestore through the firebase SDK against the real emulator.
+import { listenToLogRecords, type LogRecord } from './logger';
 import type { DocumentData } from './services';
 import { NoticeQueue } from './testing/notice_queue';
 import { embeddedStore, firestoreEmulatorStore, type StoreUnderTest } from './testing/store_implementations';
@@ -11,6 +12,22 @@ const initial = { liveGames: [{ gameClock: '12:00' }] };
 const updated = { liveGames: [{ gameClock: '08:41', down: 2, period: 2.5, redZone: true, stadium: null }] };
 
 const implementations = [embeddedStore, firestoreEmulatorStore('demo-tavrik-documents')];
+
+// Short pauses before listening again, so that a refused listener comes back within a test.
+const relistenDelaysMillis = [50, 100, 200];
+
+const sameAs = (expected: DocumentData) => (data: DocumentData | undefined) => JSON.stringify(data) === JSON.stringify(expected);
+
+/** Resolves with the first severe record about listening to `path`. */
+function severeLineAbout(path: string): { line: Promise<LogRecord>; stop: () => void } {
+  let stop = () => {};
+  const line = new Promise<LogRecord>((resolve) => {
+    stop = listenToLogRecords((record) => {
+      if (record.level === 'severe' && record.message.includes(`listening to ${path} failed`)) resolve(record);
+    });
+  });
+  return { line, stop: () => stop() };
+}
 
 describe.each(implementations.map((implementation) => [implementation.name, implementation] as const))(
   '%s',
@@ -25,7 +42,7 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
     beforeAll(() => implementation.start(), 90000);
     afterAll(() => implementation.stop());
     beforeEach(async () => {
-      subject = await implementation.open({ livegames: { livegames: initial } });
+      subject = await implementation.open({ livegames: { livegames: initial } }, { relistenDelaysMillis });
     });
     afterEach(() => subject.close());
 
@@ -94,6 +111,43 @@ describe.each(implementations.map((implementation) => [implementation.name, impl
         }
         expect(notices.count).toBe(1);
       });
+    });
+
+    describe('a listener that ends', () => {
+      it('is logged at severe level and made again, and then reports the document as it is now', async () => {
+        const notices = new NoticeQueue<DocumentData | undefined>();
+        const severe = severeLineAbout('livegames/livegames');
+        const cancel = subject.store.listenDocument('livegames', 'livegames', notices.push);
+        try {
+          await expect(notices.next()).resolves.toEqual(initial);
+          await subject.refuseAccess();
+          // The emulator ends a refused listener at its document's next change.
+          await subject.write('livegames', 'livegames', updated);
+          await severe.line;
+          await subject.restoreAccess();
+          await expect(notices.nextMatching(sameAs(updated))).resolves.toEqual(updated);
+          await subject.write('livegames', 'livegames', initial);
+          await expect(notices.nextMatching(sameAs(initial))).resolves.toEqual(initial);
+        } finally {
+          cancel();
+          severe.stop();
+        }
+      }, 60000);
+
+      if (implementation.name !== embeddedStore.name) {
+        it('goes on across a stop and restart of the server, and reports what is written after', async () => {
+          const notices = new NoticeQueue<DocumentData | undefined>();
+          const cancel = subject.store.listenDocument('livegames', 'livegames', notices.push);
+          try {
+            await expect(notices.next()).resolves.toEqual(initial);
+            await subject.restart!();
+            await subject.write('livegames', 'livegames', updated);
+            await expect(notices.nextMatching(sameAs(updated))).resolves.toEqual(updated);
+          } finally {
+            cancel();
+          }
+        }, 90000);
+      }
     });
   },
 );

@@ -11,7 +11,11 @@ export type Unsubscribe = () => void;
 export interface DocumentStore {
   /** The document's data, or undefined when it does not exist. */
   getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
-  /** A notice per change, the first right after listening starts; undefined while the document does not exist. */
+  /**
+   * A notice per change, the first right after listening starts; undefined while the document does
+   * not exist. A listener that the store ends listens again by itself until cancelled, and its next
+   * first notice follows; `onError` hears of each failure.
+   */
   listenDocument(
     collection: string,
     id: string,

@@ -22,6 +22,8 @@ export interface Settings {
   iosBannerAdUnitId: string;
   /** Browser tests only: exposes the embedded document store as `globalThis.__tavrikTestHooks`. */
   testHooks: boolean;
+  /** How long the splash waits for one start-up task before counting it as failed. */
+  startupTaskTimeoutMillis: number;
 }
 
 export const defaultSettings: Settings = {
@@ -33,6 +35,7 @@ export const defaultSettings: Settings = {
   androidBannerAdUnitId: '',
   iosBannerAdUnitId: 'ca-app-pub-3940256099942544/2934735716',
   testHooks: false,
+  startupTaskTimeoutMillis: 20_000,
 };
 
 function readSettings(): Settings {

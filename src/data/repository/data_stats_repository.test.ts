@@ -92,7 +92,7 @@ describe('DataStatsRepository', () => {
     ['a leader that is not an object', { 'passing.yards': '["A"]' }, 'field "passing.yards[]"'],
     ['a leader without "stat"', { 'passing.yards': leadersText({ playerName: 'A' }) }, 'field "stat"'],
     ['a "stat" that is an object, not a text', { 'passing.yards': leadersText({ playerName: 'A', stat: { YDS: 1 } }) }, 'field "stat"'],
-    ['a "stat" text that is not JSON', { 'passing.yards': leadersText(leader('A', '{"YDS": }')) }, SyntaxError],
+    ['a "stat" text that is not JSON', { 'passing.yards': leadersText(leader('A', '{"YDS": }')) }, 'field "stat"'],
     ['a "stat" text that is not an object', { 'passing.yards': leadersText(leader('A', '[1, 2]')) }, 'field "stat"'],
     ['a rank that is not an integer', { 'passing.yards': leadersText({ ...leader('A', '{}'), position: '1' }) }, 'field "position"'],
     ['a bad category after good ones', { 'passing.yards': leadersText(leader('A', '{}')), other: 'not json' }, SyntaxError],

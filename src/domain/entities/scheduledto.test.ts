@@ -44,7 +44,15 @@ describe('ScheduleDTO.fromJson fails the whole read on a wrong type', () => {
     expect(() => ScheduleDTO.fromJson(gameMap({ [key]: value }))).toThrow(FieldTypeError);
   });
 
-  it.each([[undefined], [null], [''], ['12 September 2021'], ['2021-09-31T10:00:00Z'], [1631466000000]])(
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['12 September 2021'],
+    ['2021-09-31T10:00:00Z'],
+    ['999999-09-12T17:00:00Z'],
+    [1631466000000],
+  ])(
     'gameTime %p',
     (gameTime) => {
       expect(() => ScheduleDTO.fromJson(gameMap({ gameTime }))).toThrow(FieldTypeError);
@@ -60,6 +68,7 @@ describe('gameTime is an ISO 8601 date-time', () => {
     ['2021-09-12T13:00:00-04:00', '2021-09-12T17:00:00.000Z'],
     ['2021-09-12T19:30:00+0230', '2021-09-12T17:00:00.000Z'],
     ['2021-09-13T01:00:00+08', '2021-09-12T17:00:00.000Z'],
+    ['275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
   ])('%s with a zone designator is that instant', (text, instant) => {
     expect(parseIsoDateTime(text)?.toISOString()).toBe(instant);
   });
@@ -72,7 +81,18 @@ describe('gameTime is an ISO 8601 date-time', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(new Date(y, mo, d, h, mi, s, ms).getTime());
   });
 
-  it.each([['2021-02-29T10:00:00Z'], ['2021-13-01T10:00:00Z'], ['2021-09-12T24:00:00Z'], ['2021-09-12'], ['T17:00']])(
+  it.each([
+    ['2021-02-29T10:00:00Z'],
+    ['2021-13-01T10:00:00Z'],
+    ['2021-09-12T24:00:00Z'],
+    ['2021-09-12'],
+    ['T17:00'],
+    // past the last instant a date can hold
+    ['275760-09-13T00:00:01Z'],
+    ['275760-09-13T00:00:00-01:00'],
+    ['999999-01-01T12:00:00'],
+    ['-271821-04-19T23:59:59Z'],
+  ])(
     '%s is refused',
     (text) => {
       expect(parseIsoDateTime(text)).toBeUndefined();

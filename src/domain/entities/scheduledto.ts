@@ -6,9 +6,15 @@ const isoDateTime =
 
 /**
  * An ISO 8601 date-time text as an instant: with "Z" or an offset it is that instant, without one
- * it is the device's local time. Anything else, or a date that does not exist, gives undefined.
+ * it is the device's local time. Anything else, a date that does not exist, or one outside the
+ * range a date can hold, gives undefined.
  */
 export function parseIsoDateTime(text: string): Date | undefined {
+  const instant = parseInstant(text);
+  return instant === undefined || Number.isNaN(instant.getTime()) ? undefined : instant;
+}
+
+function parseInstant(text: string): Date | undefined {
   const match = isoDateTime.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s, fraction, zone] = match;

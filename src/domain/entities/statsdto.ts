@@ -1,5 +1,5 @@
 import { FieldTypeError, readInt, readText, required, type FieldMap } from './fields';
-import { decodeJsonText, type JsonObject } from './json_text';
+import { decodeJsonText, type JsonObject, type JsonValue } from './json_text';
 
 export interface StatsFields {
   playerName?: string;
@@ -29,7 +29,13 @@ export class StatsDTO implements StatsFields {
     const playerName = readText(map, 'playerName');
     const teamAbbr = readText(map, 'teamAbbr');
     const position = readInt(map, 'position');
-    const stat = decodeJsonText(required(readText(map, 'stat'), 'stat'));
+    const text = required(readText(map, 'stat'), 'stat');
+    let stat: JsonValue;
+    try {
+      stat = decodeJsonText(text);
+    } catch {
+      throw new FieldTypeError('stat', 'a text holding a JSON object', text);
+    }
     if (!(stat instanceof Map)) throw new FieldTypeError('stat', 'a text holding a JSON object', stat);
     return new StatsDTO({ playerName, teamAbbr, position, stat });
   }

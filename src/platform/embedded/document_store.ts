@@ -1,9 +1,11 @@
-import { checkDocumentPath, listenOnCheckedPath } from '../plain_id';
+import { listenWithRecovery, type ListenNotice, type ListenRecoveryOptions } from '../listen_recovery';
+import { checkDocumentPath } from '../plain_id';
 import type { DocumentData, DocumentStore, Unsubscribe } from '../services';
 import { copyValue } from './copy';
 
 type Listener = {
-  onChange: (data: DocumentData | undefined) => void;
+  onNotice: ListenNotice;
+  onFailure: (error: unknown) => void;
   active: boolean;
 };
 
@@ -25,8 +27,13 @@ export class EmbeddedDocumentStore implements DocumentStore {
   private readonly documents = new Map<string, DocumentData>();
   private readonly makers = new Map<string, () => DocumentData>();
   private readonly listeners = new Map<string, Set<Listener>>();
+  private listenFailure: { error: unknown } | undefined;
 
-  constructor(documents: DocumentSet = {}, madeOnRead: DocumentMakerSet = {}) {
+  constructor(
+    documents: DocumentSet = {},
+    madeOnRead: DocumentMakerSet = {},
+    private readonly options: ListenRecoveryOptions = {},
+  ) {
     for (const [collection, byId] of Object.entries(madeOnRead)) {
       for (const [id, make] of Object.entries(byId)) {
         checkDocumentPath(collection, id);
@@ -49,23 +56,53 @@ export class EmbeddedDocumentStore implements DocumentStore {
     onChange: (data: DocumentData | undefined) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe {
-    return listenOnCheckedPath(collection, id, onError, () => {
-      const key = keyOf(collection, id);
-      const listener: Listener = { onChange, active: true };
-      let set = this.listeners.get(key);
-      if (!set) {
-        set = new Set();
-        this.listeners.set(key, set);
-      }
-      set.add(listener);
-      this.deliver(listener, this.snapshot(collection, id));
-      return () => {
-        listener.active = false;
-        const current = this.listeners.get(key);
-        current?.delete(listener);
-        if (current?.size === 0) this.listeners.delete(key);
-      };
-    });
+    return listenWithRecovery(
+      collection,
+      id,
+      (onNotice, onFailure) => this.listenOnce(collection, id, onNotice, onFailure),
+      onChange,
+      onError,
+      this.options.relistenDelaysMillis,
+    );
+  }
+
+  private listenOnce(collection: string, id: string, onNotice: ListenNotice, onFailure: (error: unknown) => void): Unsubscribe {
+    const key = keyOf(collection, id);
+    const listener: Listener = { onNotice, onFailure, active: true };
+    const remove = () => {
+      listener.active = false;
+      const current = this.listeners.get(key);
+      current?.delete(listener);
+      if (current?.size === 0) this.listeners.delete(key);
+    };
+    if (this.listenFailure) {
+      this.fail(listener, this.listenFailure.error);
+      return remove;
+    }
+    let set = this.listeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(key, set);
+    }
+    set.add(listener);
+    this.deliver(listener, this.snapshot(collection, id));
+    return remove;
+  }
+
+  /**
+   * Ends every listener with `error`, as the cloud does after a permission or network error; until
+   * `restoreListeners`, every new listen fails the same way.
+   */
+  failListeners(error: unknown = new Error('the listener was ended')): void {
+    this.listenFailure = { error };
+    for (const set of this.listeners.values()) {
+      for (const listener of set) this.fail(listener, error);
+    }
+  }
+
+  /** Listening works again. */
+  restoreListeners(): void {
+    this.listenFailure = undefined;
   }
 
   /** Replaces (or creates) a document; its listeners get the new data. */
@@ -108,7 +145,16 @@ export class EmbeddedDocumentStore implements DocumentStore {
   // Notices arrive asynchronously and in order, as they do from the cloud; none after cancelling.
   private deliver(listener: Listener, data: DocumentData | undefined): void {
     void Promise.resolve().then(() => {
-      if (listener.active) listener.onChange(data);
+      if (listener.active) listener.onNotice(data, true);
+    });
+  }
+
+  // A failed listener hears nothing more, and is told once.
+  private fail(listener: Listener, error: unknown): void {
+    void Promise.resolve().then(() => {
+      if (!listener.active) return;
+      listener.active = false;
+      listener.onFailure(error);
     });
   }
 }

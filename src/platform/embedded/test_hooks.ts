@@ -5,6 +5,9 @@ export interface TavrikTestHooks {
   setDocument(collection: string, id: string, data: DocumentData): void;
   deleteDocument(collection: string, id: string): void;
   getDocument(collection: string, id: string): Promise<DocumentData | undefined>;
+  /** Ends every listener as the cloud does after a refused permission; new listens fail until restored. */
+  failListeners(message?: string): void;
+  restoreListeners(): void;
   /** Set by the app once its navigator is up: opens a named route over the current page, with that page's map. */
   pushNamed?(name: string): boolean;
 }
@@ -28,5 +31,7 @@ export function installTestHooks(store: EmbeddedDocumentStore): void {
     setDocument: (collection, id, data) => store.setDocument(collection, id, data),
     deleteDocument: (collection, id) => store.deleteDocument(collection, id),
     getDocument: (collection, id) => store.getDocument(collection, id),
+    failListeners: (message = 'Missing or insufficient permissions.') => store.failListeners(new Error(message)),
+    restoreListeners: () => store.restoreListeners(),
   };
 }

@@ -1,6 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { connectFirestoreEmulator, doc, getDoc, getFirestore, onSnapshot, type Firestore } from 'firebase/firestore';
-import { checkDocumentPath, listenOnCheckedPath } from '../plain_id';
+import { listenWithRecovery, type ListenRecoveryOptions } from '../listen_recovery';
+import { checkDocumentPath } from '../plain_id';
 import type { DocumentData, DocumentStore, Unsubscribe } from '../services';
 import { parseEmulatorHost } from './emulator_host';
 
@@ -16,7 +17,10 @@ export function openFirestore(app: FirebaseApp, emulatorHost?: string): Firestor
 
 /** Reads and listens to single documents; the app never writes or queries. */
 export class FirestoreDocumentStore implements DocumentStore {
-  constructor(private readonly db: Firestore) {}
+  constructor(
+    private readonly db: Firestore,
+    private readonly options: ListenRecoveryOptions = {},
+  ) {}
 
   async getDocument(collection: string, id: string): Promise<DocumentData | undefined> {
     checkDocumentPath(collection, id);
@@ -30,12 +34,20 @@ export class FirestoreDocumentStore implements DocumentStore {
     onChange: (data: DocumentData | undefined) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe {
-    return listenOnCheckedPath(collection, id, onError, () =>
-      onSnapshot(
-        doc(this.db, collection, id),
-        (snapshot) => onChange(snapshot.exists() ? snapshot.data() : undefined),
-        (error) => onError?.(error),
-      ),
+    // The SDK reconnects by itself after a network loss; a listener it ends (a refused permission,
+    // among others) is made again here.
+    return listenWithRecovery(
+      collection,
+      id,
+      (onNotice, onFailure) =>
+        onSnapshot(
+          doc(this.db, collection, id),
+          (snapshot) => onNotice(snapshot.exists() ? snapshot.data() : undefined, !snapshot.metadata.fromCache),
+          onFailure,
+        ),
+      onChange,
+      onError,
+      this.options.relistenDelaysMillis,
     );
   }
 }

@@ -6,6 +6,8 @@ import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../..
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
 import type { ConfigMap } from '../../../utility/commonutils/common_utils';
+import { settings } from '../../../platform/settings';
+import { captureLogs } from '../../../domain/usecases/startup_testing';
 import { pushReplacementNamed } from '../utils/navigator';
 import { requiredTaskTries, SplashController } from './splash_controller';
 import type { SplashPresenter } from './splash_presenter';
@@ -259,13 +261,22 @@ describe('the first start', () => {
     expect(presenter.calls.includes('subscribeToTopic(QX)')).toBe(added);
   });
 
-  it('subscribes to the topic of every favourite team', async () => {
+  it('subscribes to the topic of every favourite team once every task is done', async () => {
     const presenter = fakePresenter();
-    new SplashController(presenter);
+    const controller = new SplashController(presenter);
+    const topics = () => presenter.calls.filter((c) => c.startsWith('subscribeToTopic'));
+    presenter.remoteConfigOnNext(configMap(7));
     presenter.loginOnNext({ uid: 'u', isAnonymous: true });
     presenter.teamLogoOnNext(teams(32, ['T3', 'T7']));
+    presenter.liveScoreOnNext(null);
+    presenter.appversionOnNext(updateInfo({}));
+    presenter.notificationCompleted();
     presenter.notificationMessageOnNext(null);
-    expect(presenter.calls.filter((c) => c.startsWith('subscribeToTopic'))).toEqual(['subscribeToTopic(T3)', 'subscribeToTopic(T7)']);
+    await controller.doUiAction();
+    expect(topics()).toEqual([]);
+    presenter.rateMyAppGetOnNext(new RateMyApp(1, null, false, false));
+    await controller.doUiAction();
+    expect(topics()).toEqual(['subscribeToTopic(QX)', 'subscribeToTopic(T3)', 'subscribeToTopic(T7)']);
   });
 });
 
@@ -339,30 +350,94 @@ describe('update dialogs', () => {
     expect(presenter.calls.includes('saveIgnoredAppVersion(1.3.0)')).toBe(stored);
   });
 
+  /** Lets the URL opener's answers arrive. */
+  async function settle() {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  }
+
+  const playStorePageOf = (packageName: string) => `${settings.playStoreUrl}?id=${packageName}`;
+
   it('Update in the major dialog opens the store, stays on the splash and comes back on return', async () => {
-    const { services } = setUpEmbeddedPlatform();
-    const opened = jest.spyOn(services.urlOpener, 'open').mockResolvedValue();
-    jest.spyOn(services.urlOpener, 'canOpen').mockResolvedValue(true);
+    const { urlOpener } = setUpEmbeddedPlatform();
     const { controller } = await startWith({ isUpdateAvailable: true, isMajor: true });
     controller.launchUpdate();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(controller.openDialog).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     controller.onResumed();
     expect(controller.openDialog).toBe('major');
-    const url = new URL(opened.mock.calls[0][0]);
+    const url = new URL(urlOpener.opened[0]);
     expect(url.protocol).toBe('https:');
     expect(url.searchParams.get('id')).toBe('com.tavrik.football');
   });
 
-  it('does not open a new-app address that is not https', async () => {
-    const { services } = setUpEmbeddedPlatform();
-    const opened = jest.spyOn(services.urlOpener, 'open').mockResolvedValue();
-    const { controller } = await startWith({ isNewAppAvailable: true, newAppUrl: 'javascript:alert(1)' });
+  it('Update keeps its dialog on screen when the store page cannot be opened', async () => {
+    const { urlOpener } = setUpEmbeddedPlatform();
+    jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(false);
+    const logs = captureLogs();
+    const { controller } = await startWith({ isUpdateAvailable: true, isMajor: true });
+    controller.launchUpdate();
+    await settle();
+    logs.stop();
+    expect(controller.openDialog).toBe('major');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logs.records).toContainEqual(expect.objectContaining({ level: 'severe', message: expect.stringContaining('Could not launch') }));
+  });
+
+  it('Update keeps its dialog when the user is back before the store page has opened', async () => {
+    const { urlOpener } = setUpEmbeddedPlatform();
+    let open = () => {};
+    jest.spyOn(urlOpener, 'open').mockReturnValue(new Promise<void>((resolve) => (open = resolve)));
+    const { controller } = await startWith({ isUpdateAvailable: true, isMajor: true });
+    controller.launchUpdate();
+    await settle();
+    controller.onPaused();
+    controller.onResumed();
+    open();
+    await settle();
+    expect(controller.openDialog).toBe('major');
+  });
+
+  it.each<[string, string | undefined, 'android' | 'ios', string]>([
+    ['missing', undefined, 'android', playStorePageOf('com.tavrik.football')],
+    ['plain http', 'http://new.tavrik.example/app', 'android', playStorePageOf('com.tavrik.football')],
+    ['not a web address', 'javascript:alert(1)', 'ios', settings.appStoreUrl],
+  ])('Install Now with a new-app address that is %s opens the store page instead', async (_, newAppUrl, os, store) => {
+    const { urlOpener } = setUpEmbeddedPlatform({ os });
+    const { controller } = await startWith({ isNewAppAvailable: true, newAppUrl });
     controller.installNewApp();
-    await Promise.resolve();
-    expect(opened).not.toHaveBeenCalled();
+    await settle();
+    expect(urlOpener.opened).toEqual([store]);
     expect(controller.openDialog).toBe('newApp');
+  });
+
+  it('Install Now opens an https new-app address, and the store page when that address cannot be opened', async () => {
+    const { urlOpener } = setUpEmbeddedPlatform();
+    const newAppUrl = 'https://new.tavrik.example/app';
+    const { controller } = await startWith({ isNewAppAvailable: true, newAppUrl });
+    controller.installNewApp();
+    await settle();
+    expect(urlOpener.opened).toEqual([newAppUrl]);
+
+    jest.spyOn(urlOpener, 'canOpen').mockImplementation(async (url) => url !== newAppUrl);
+    controller.installNewApp();
+    await settle();
+    expect(urlOpener.opened).toEqual([newAppUrl, playStorePageOf('com.tavrik.football')]);
+  });
+
+  it('Install Now logs when neither address can be opened, and stays usable', async () => {
+    const { urlOpener } = setUpEmbeddedPlatform();
+    const canOpen = jest.spyOn(urlOpener, 'canOpen').mockResolvedValue(false);
+    const logs = captureLogs();
+    const { controller } = await startWith({ isNewAppAvailable: true, newAppUrl: 'https://new.tavrik.example/app' });
+    controller.installNewApp();
+    await settle();
+    controller.installNewApp();
+    await settle();
+    logs.stop();
+    expect(canOpen).toHaveBeenCalledTimes(4);
+    expect(logs.records.filter((r) => r.level === 'severe' && r.message.startsWith('Could not launch'))).toHaveLength(4);
+    expect(controller.openDialog).toBe('newApp');
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

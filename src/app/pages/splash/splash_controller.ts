@@ -55,6 +55,7 @@ export class SplashController extends Controller {
   /** A required task failed on every try: the page offers "Retry". */
   startFailed = false;
   private dialogDueOnResume: UpdateDialog | null = null;
+  private resumeCount = 0;
   private readonly pendingRetries = new Set<() => void>();
 
   constructor(protected readonly presenter: SplashPresenter) {
@@ -95,6 +96,7 @@ export class SplashController extends Controller {
 
   private wirePresenter(): void {
     const p = this.presenter;
+    p.schedule = (delayMillis, action) => this.schedule(delayMillis, action);
     p.remoteConfigOnNext = (map) => this.remoteConfigOnNext(map);
     p.remoteConfigOnError = () => this.requiredTaskFailed('remoteConfig');
     p.loginOnNext = () => this.loginOnNext();
@@ -187,6 +189,10 @@ export class SplashController extends Controller {
   notificationMessageOnNext(message: NotificationMessage | null): void {
     if (message && !this.launchMessage) this.launchMessage = message;
     this.setFlag('isNotificationMessageCompleted');
+  }
+
+  /** Once every task is done the favourites are settled, the first start's default team among them. */
+  private subscribeToFavoriteTopics(): void {
     this.teamsMap?.forEach((team) => {
       if (team.isFavorite && team.abbr) this.presenter.subscribeToTopic(team.abbr);
     });
@@ -205,6 +211,7 @@ export class SplashController extends Controller {
       debugPrint(separator);
       if (this.completed || flagOrder.some(([flag]) => !this.flags[flag])) return;
       this.completed = true;
+      this.subscribeToFavoriteTopics();
       const info = this.updateInfo;
       if (info && (info.isNewAppAvailable || info.isUpdateAvailable)) {
         this.showDialog(dialogFor(info));
@@ -318,16 +325,31 @@ export class SplashController extends Controller {
 
   // The update dialogs' actions.
 
+  /** The new app's address; one that is missing, not https or cannot be opened gives way to the store page. */
   installNewApp(): void {
     const url = this.updateInfo?.newAppUrl;
-    void this.launchURL(url ?? '');
+    void (async () => {
+      if (url && isHttps(url) && (await this.launchURL(url))) return;
+      await this.launchURL(this.storePage());
+    })();
   }
 
+  /**
+   * The dialog closes once the store page has opened, and comes back when the user returns; when
+   * the store cannot be opened, or the user is back already, it stays.
+   */
   launchUpdate(): void {
-    const url = platform().device.os === 'ios' ? settings.appStoreUrl : playStorePage(this.updateInfo?.packageName);
-    void this.launchURL(url);
-    this.dialogDueOnResume = this.openDialog;
-    this.closeDialog();
+    const dialog = this.openDialog;
+    const resumes = this.resumeCount;
+    void this.launchURL(this.storePage()).then((opened) => {
+      if (!opened || this.openDialog !== dialog || this.resumeCount !== resumes) return;
+      this.dialogDueOnResume = dialog;
+      this.closeDialog();
+    });
+  }
+
+  private storePage(): string {
+    return platform().device.os === 'ios' ? settings.appStoreUrl : playStorePage(this.updateInfo?.packageName);
   }
 
   updateLater(): void {
@@ -343,6 +365,7 @@ export class SplashController extends Controller {
   }
 
   onResumed(): void {
+    this.resumeCount += 1;
     if (this.dialogDueOnResume && !this.openDialog) {
       this.openDialog = this.dialogDueOnResume;
       this.dialogDueOnResume = null;
@@ -355,16 +378,18 @@ export class SplashController extends Controller {
     this.refreshUI();
   }
 
-  /** Opens only https addresses; a failure is logged and the dialog stays usable. */
-  private async launchURL(url: string): Promise<void> {
+  /** Opens only https addresses; a failure is logged, gives false, and leaves the dialog usable. */
+  private async launchURL(url: string): Promise<boolean> {
     try {
       if (!isHttps(url)) throw new Error(`Could not launch ${url}`);
       const opener = platform().urlOpener;
       if (!(await opener.canOpen(url))) throw new Error(`Could not launch ${url}`);
       await opener.open(url);
+      return true;
     } catch (error) {
       debugPrint(String(error));
       this.logger.severe(String(error instanceof Error ? error.message : error));
+      return false;
     }
   }
 }

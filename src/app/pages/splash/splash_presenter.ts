@@ -15,8 +15,9 @@ import type { RemoteConfigUseCase } from '../../../domain/usecases/remoteconfig_
 import type { TeamLogoUseCase } from '../../../domain/usecases/teamlogo_usecase';
 import type { TopicSubscribeUseCase } from '../../../domain/usecases/topic_subscribe_usecase';
 import { Presenter, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { debugPrint, getLogger } from '../../../platform/logger';
 import type { AuthResult } from '../../../platform/services';
+import { settings } from '../../../platform/settings';
 import type { ConfigMap } from '../../../utility/commonutils/common_utils';
 
 type Handler<T> = (value: T) => void;
@@ -37,6 +38,14 @@ function observer<T>(
     onError,
     onComplete,
   };
+}
+
+/** A start-up task that gave no answer within its time limit. */
+export class StartupTaskTimeoutError extends Error {
+  constructor(task: string, limitMillis: number) {
+    super(`${task} did not answer within ${limitMillis} ms`);
+    this.name = 'StartupTaskTimeoutError';
+  }
 }
 
 const isMap = (value: unknown) => value instanceof Map;
@@ -62,7 +71,12 @@ export class SplashPresenter extends Presenter {
   notificationMessageOnError: Handler<unknown> = ignore;
   rateMyAppGetOnError: Handler<unknown> = ignore;
 
+  /** Starts a timer owned by the page; the controller sets it. */
+  schedule: (delayMillis: number, action: () => void) => () => void = () => ignore;
+
   protected readonly useCases: Presenter['useCases'];
+  private readonly logger = getLogger('SplashPresenter');
+  private readonly timeLimits = new Set<() => void>();
 
   constructor(
     private readonly appversionUseCase: AppversionUseCase,
@@ -95,13 +109,16 @@ export class SplashPresenter extends Presenter {
 
   getRemoteConfig(): void {
     this.remoteConfigUseCase.execute(
-      observer(
-        (map) => this.remoteConfigOnNext(map),
-        (value) => value === null || isMap(value),
-        (error) => {
-          printError(error);
-          this.remoteConfigOnError(error);
-        },
+      this.timeLimited(
+        'remote configuration',
+        observer(
+          (map) => this.remoteConfigOnNext(map),
+          (value) => value === null || isMap(value),
+          (error) => {
+            printError(error);
+            this.remoteConfigOnError(error);
+          },
+        ),
       ),
       undefined,
     );
@@ -109,17 +126,23 @@ export class SplashPresenter extends Presenter {
 
   loginUser(): void {
     this.loginUseCase.execute(
-      observer((credential) => this.loginOnNext(credential), anything, (error) => this.loginOnError(error)),
+      this.timeLimited(
+        'sign-in',
+        observer((credential) => this.loginOnNext(credential), anything, (error) => this.loginOnError(error)),
+      ),
       undefined,
     );
   }
 
   getTeamLogo(): void {
     this.teamLogoUseCase.execute(
-      observer(
-        (map) => this.teamLogoOnNext(map),
-        (value) => value === null || isMap(value),
-        (error) => this.teamLogoOnError(error),
+      this.timeLimited(
+        'team data',
+        observer(
+          (map) => this.teamLogoOnNext(map),
+          (value) => value === null || isMap(value),
+          (error) => this.teamLogoOnError(error),
+        ),
       ),
       undefined,
     );
@@ -127,13 +150,16 @@ export class SplashPresenter extends Presenter {
 
   getLiveScore(): void {
     this.liveScoreUseCase.execute(
-      observer(
-        (liveGames) => this.liveScoreOnNext(liveGames ?? null),
-        anything,
-        (error) => {
-          printError(error);
-          this.liveScoreOnError(error);
-        },
+      this.timeLimited(
+        'live games',
+        observer(
+          (liveGames) => this.liveScoreOnNext(liveGames ?? null),
+          anything,
+          (error) => {
+            printError(error);
+            this.liveScoreOnError(error);
+          },
+        ),
       ),
       undefined,
     );
@@ -141,13 +167,16 @@ export class SplashPresenter extends Presenter {
 
   checkLatetAppversion(): void {
     this.appversionUseCase.execute(
-      observer(
-        (info) => this.appversionOnNext(info),
-        anything,
-        (error) => {
-          printError(error);
-          this.appversionOnError(error);
-        },
+      this.timeLimited(
+        'version check',
+        observer(
+          (info) => this.appversionOnNext(info),
+          anything,
+          (error) => {
+            printError(error);
+            this.appversionOnError(error);
+          },
+        ),
       ),
       undefined,
     );
@@ -156,20 +185,26 @@ export class SplashPresenter extends Presenter {
   registerNotification(): void {
     // The completion handler runs after a failure too.
     this.notificationUseCase.execute(
-      observer(ignore, anything, () => this.notificationCompleted(), () => this.notificationCompleted()),
+      this.timeLimited(
+        'push registration',
+        observer(ignore, anything, () => this.notificationCompleted(), () => this.notificationCompleted()),
+      ),
       undefined,
     );
   }
 
   getRateMyAppData(): void {
     this.rateMyAppDataGetUseCase.execute(
-      observer(
-        (record) => this.rateMyAppGetOnNext(record),
-        anything,
-        (error) => {
-          printError(error);
-          this.rateMyAppGetOnError(error);
-        },
+      this.timeLimited(
+        'rate-the-app state',
+        observer(
+          (record) => this.rateMyAppGetOnNext(record),
+          anything,
+          (error) => {
+            printError(error);
+            this.rateMyAppGetOnError(error);
+          },
+        ),
       ),
       undefined,
     );
@@ -177,13 +212,16 @@ export class SplashPresenter extends Presenter {
 
   getNotificationMessage(): void {
     this.notificationMessageUseCase.execute(
-      observer(
-        (message) => this.notificationMessageOnNext(message),
-        (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
-        (error) => {
-          printError(error);
-          this.notificationMessageOnError(error);
-        },
+      this.timeLimited(
+        'opening message',
+        observer(
+          (message) => this.notificationMessageOnNext(message),
+          (value) => value === null || (typeof value === 'object' && !Array.isArray(value)),
+          (error) => {
+            printError(error);
+            this.notificationMessageOnError(error);
+          },
+        ),
       ),
       undefined,
     );
@@ -201,8 +239,55 @@ export class SplashPresenter extends Presenter {
     this.ignoreAppVersionUseCase.execute(observer(ignore, anything, ignore), version);
   }
 
+  /**
+   * A task that gives no answer within the time limit takes its failure path; whatever it gives
+   * later is dropped.
+   */
+  private timeLimited<T>(task: string, observer: Observer<T>): Observer<T> {
+    const limitMillis = settings.startupTaskTimeoutMillis;
+    let answered = false;
+    let expired = false;
+    const cancelTimer = this.schedule(limitMillis, () => {
+      this.timeLimits.delete(cancelTimer);
+      if (answered) return;
+      expired = true;
+      const error = new StartupTaskTimeoutError(task, limitMillis);
+      this.logger.severe(error.message);
+      observer.onError(error);
+    });
+    this.timeLimits.add(cancelTimer);
+    const answer = () => {
+      answered = true;
+      cancelTimer();
+      this.timeLimits.delete(cancelTimer);
+    };
+    return {
+      onNext: (value) => {
+        if (expired) return;
+        answer();
+        observer.onNext(value);
+      },
+      onError: (error) => {
+        if (expired) return;
+        answer();
+        observer.onError(error);
+      },
+      onComplete: () => {
+        if (expired) return;
+        answer();
+        observer.onComplete();
+      },
+    };
+  }
+
   /** Drops the tasks still running, before the sequence starts again. */
   stopAll(): void {
     this.dispose();
+  }
+
+  dispose(): void {
+    this.timeLimits.forEach((cancel) => cancel());
+    this.timeLimits.clear();
+    super.dispose();
   }
 }

@@ -1,7 +1,8 @@
 import { createDemoLeague } from '../../../demo';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
-import { listenToDebugLines } from '../../../platform/logger';
+import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../../platform/logger';
+import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { pushReplacementNamed } from '../utils/navigator';
 import { SplashController } from './splash_controller';
@@ -19,9 +20,15 @@ async function startOnDemoLeague(options: Parameters<typeof setUpEmbeddedPlatfor
   return { controller, platform };
 }
 
-/** Lets the start-up run on the fake clock without moving it: its promise work and zero-delay timers. */
-async function waitFor(done: () => boolean) {
-  for (let round = 0; round < 20 && !done(); round += 1) await jest.advanceTimersByTimeAsync(0);
+/**
+ * Lets the start-up run on the fake clock without moving it (its promise work, zero-delay timers and
+ * the in-memory services' turns) until `done` holds: a bounded number of turns, not a time.
+ */
+async function waitFor(done: () => boolean | Promise<boolean>) {
+  for (let round = 0; round < 500 && !(await done()); round += 1) {
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 }
 
 beforeAll(() => Injector.setup());
@@ -50,10 +57,34 @@ describe('start-up on the real use cases and the demo league', () => {
 
   it('makes QX a favourite on the first start and subscribes to its topic', async () => {
     const { platform } = await startOnDemoLeague();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(await platform.messaging.subscribedTopics()).toContain('QX');
+    await waitFor(async () => (await platform.messaging.subscribedTopics()).includes('QX'));
+    expect(await platform.messaging.subscribedTopics()).toEqual(['QX']);
+    await waitFor(async () => ((await platform.services.preferences.getString('team_logo_response_new')) ?? '').includes('"isFavorite":true'));
     const cache = JSON.parse((await platform.services.preferences.getString('team_logo_response_new')) ?? '{}');
-    expect(JSON.stringify(cache)).toContain('"isFavorite":true');
+    expect(cache.QX.isFavorite).toBe(true);
+  });
+
+  it('subscribes to the first-start favourite also when the rate-the-app read answers after the opening message', async () => {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    const preferences = platform.services.preferences;
+    const read = preferences.getString.bind(preferences);
+    let answer = () => {};
+    const slowRead = new Promise<void>((resolve) => (answer = resolve));
+    jest.spyOn(preferences, 'getString').mockImplementation(async (key) => {
+      if (key === 'rate_myapp_data') await slowRead;
+      return read(key);
+    });
+    const lines: string[] = [];
+    const stop = listenToDebugLines((line) => lines.push(line));
+    Injector.resolve(SplashController);
+    await waitFor(() => lines.includes('notification message completed'));
+    expect(lines).not.toContain('ratemyapp completed');
+    answer();
+    await waitFor(() => navigate.mock.calls.length > 0);
+    await waitFor(async () => (await platform.messaging.subscribedTopics()).length > 0);
+    stop();
+    expect(await platform.messaging.subscribedTopics()).toEqual(['QX']);
   });
 
   it('opens the page an opening message names', async () => {
@@ -83,5 +114,96 @@ describe('start-up on the real use cases and the demo league', () => {
     jest.useRealTimers();
     expect(controller.startFailed).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start-up task that never answers', () => {
+  type Platform = ReturnType<typeof setUpEmbeddedPlatform>;
+  const never = () => new Promise<never>(() => undefined);
+  const documentNeverRead = (platform: Platform, collection: string) => {
+    const read = platform.store.getDocument.bind(platform.store);
+    jest.spyOn(platform.store, 'getDocument').mockImplementation((c, id) => (c === collection ? never() : read(c, id)));
+  };
+  const preferenceNeverRead = (platform: Platform, key: string) => {
+    const preferences = platform.services.preferences;
+    const read = preferences.getString.bind(preferences);
+    jest.spyOn(preferences, 'getString').mockImplementation((k) => (k === key ? never() : read(k)));
+  };
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts with one stand-in that never answers; gives the controller once the splash has led on or offers Retry. */
+  async function startWithSilent(standIn: (platform: Platform) => void) {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    standIn(platform);
+    const controller = Injector.resolve(SplashController);
+    const ended = () => navigate.mock.calls.length > 0 || controller.startFailed;
+    await waitFor(ended);
+    await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis - 1);
+    await waitFor(ended);
+    const endedWithinTheLimit = ended();
+    for (let i = 0; i < 10 && !ended(); i += 1) {
+      await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+      await waitFor(ended);
+    }
+    return { controller, platform, endedWithinTheLimit };
+  }
+
+  it.each<[string, (platform: Platform) => void]>([
+    ['remote configuration', (p) => jest.spyOn(p.services.remoteConfig, 'fetchAndActivate').mockImplementation(never)],
+    ['sign-in', (p) => jest.spyOn(p.services.auth, 'signInAnonymously').mockImplementation(never)],
+    ['team data', (p) => documentNeverRead(p, 'teamData')],
+  ])('the %s task counts as failed after its time limit: tried again, then Retry', async (task, standIn) => {
+    const records: LogRecord[] = [];
+    const stop = listenToLogRecords((record) => records.push(record));
+    const { controller, endedWithinTheLimit } = await startWithSilent(standIn);
+    stop();
+    expect(records).toContainEqual({
+      logger: 'SplashPresenter',
+      level: 'severe',
+      message: `${task} did not answer within ${settings.startupTaskTimeoutMillis} ms`,
+    });
+    expect(endedWithinTheLimit).toBe(false);
+    expect(controller.startFailed).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (platform: Platform) => void, string]>([
+    ['live games', (p) => documentNeverRead(p, 'livegames'), 'default'],
+    ['version check', (p) => documentNeverRead(p, 'appversion'), 'livescore'],
+    ['push token', (p) => jest.spyOn(p.services.messaging, 'getToken').mockImplementation(never), 'livescore'],
+    ['opening message', (p) => jest.spyOn(p.services.messaging, 'getInitialMessageData').mockImplementation(never), 'livescore'],
+    ['rate-the-app state', (p) => preferenceNeverRead(p, 'rate_myapp_data'), 'livescore'],
+  ])('the %s task takes its neutral value after its time limit and the home screen opens', async (_, standIn, tab) => {
+    const { controller, endedWithinTheLimit } = await startWithSilent(standIn);
+    expect(endedWithinTheLimit).toBe(false);
+    expect(controller.startFailed).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, args] = navigate.mock.calls[0] as [string, RouteArguments];
+    expect([route, args.get('tab')]).toEqual(['/home', tab]);
+  });
+
+  it('ignores a sign-in that answers after its time limit, once the next try has led on', async () => {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    const signIn = platform.services.auth.signInAnonymously.bind(platform.services.auth);
+    let answerLate = () => {};
+    jest
+      .spyOn(platform.services.auth, 'signInAnonymously')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = () => resolve(signIn()))));
+    const reads = jest.spyOn(platform.store, 'getDocument');
+    Injector.resolve(SplashController);
+    for (let i = 0; i < 10 && navigate.mock.calls.length === 0; i += 1) {
+      await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+      await waitFor(() => navigate.mock.calls.length > 0);
+    }
+    expect(navigate).toHaveBeenCalledTimes(1);
+    answerLate();
+    await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+    await waitFor(() => false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(reads.mock.calls.filter(([collection]) => collection === 'teamData')).toHaveLength(1);
   });
 });

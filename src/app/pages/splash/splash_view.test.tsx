@@ -39,7 +39,10 @@ async function show(controller: SplashController) {
   );
 }
 
-beforeEach(() => setUpEmbeddedPlatform());
+let platform: ReturnType<typeof setUpEmbeddedPlatform>;
+beforeEach(() => {
+  platform = setUpEmbeddedPlatform();
+});
 
 describe('the splash page', () => {
   it('shows the loading text while start-up runs', async () => {
@@ -86,5 +89,23 @@ describe('the splash page', () => {
     expect(screen.getByText('IGNORE')).toBeTruthy();
     await fireEvent.press(screen.getByText('LATER'));
     expect(screen.queryByText('App Update Available')).toBeNull();
+  });
+
+  it('keeps the major-update dialog on screen when Update cannot open the store', async () => {
+    jest.spyOn(platform.urlOpener, 'canOpen').mockResolvedValue(false);
+    const { controller } = controllerWithIdlePresenter();
+    controller.updateInfo = Object.assign(new VersionUpdateInfoDTO(), {
+      isUpdateAvailable: true,
+      isMajor: true,
+      title: 'Major app update available',
+      updateMessage: 'A new season',
+      packageName: 'com.tavrik.football',
+    });
+    controller.openDialog = 'major';
+    await show(controller);
+    await fireEvent.press(screen.getByText('UPDATE'));
+    await act(async () => undefined);
+    expect(screen.getByText('Major app update available')).toBeTruthy();
+    expect(screen.getByText('UPDATE')).toBeTruthy();
   });
 });
