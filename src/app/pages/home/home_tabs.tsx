@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import type { RouteArguments } from '../../../platform/frame';
 import { LiveScorePage } from '../livescore/livescore_view';
 import { MorePage } from '../more/more_view';
@@ -15,13 +14,8 @@ export interface HomeTabProps {
 
 export type HomeTabPage = ComponentType<HomeTabProps>;
 
-/** A tab whose page is not part of this build yet: a white page. */
-export function EmptyTabPage(_: HomeTabProps) {
-  return <View style={{ flex: 1, backgroundColor: 'white' }} testID="home.tab.empty" />;
-}
-
-// Bar index → page; each page joins on its own line.
-const homeTabPages: readonly (HomeTabPage | undefined)[] = [
+// Bar index → page.
+const homeTabPages: readonly HomeTabPage[] = [
   NewsMainPage, // 0 News
   LiveScorePage, // 1 Live Score
   TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
@@ -32,6 +26,7 @@ const homeTabPages: readonly (HomeTabPage | undefined)[] = [
 
 export const homeTabCount = homeTabPages.length;
 
+/** The page of a bar index; an index outside the bar gives the first tab's. */
 export function homeTabPage(index: number): HomeTabPage {
-  return homeTabPages[index] ?? EmptyTabPage;
+  return homeTabPages[index] ?? homeTabPages[0];
 }

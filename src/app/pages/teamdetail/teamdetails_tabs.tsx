@@ -20,11 +20,10 @@ export type TeamTabPage = ComponentType<TeamTabProps>;
 export interface TeamDetailsTab {
   key: string;
   title: string;
-  /** undefined while the tab's page is not part of this build. */
-  Page: TeamTabPage | undefined;
+  Page: TeamTabPage;
 }
 
-// Tab order; each page joins on its own line.
+// Tab order.
 export const teamDetailsTabs: readonly TeamDetailsTab[] = [
   { key: 'schedule', title: 'SCHEDULE', Page: TeamSchedulePage },
   { key: 'scores', title: 'SCORES', Page: TeamScorePage },

@@ -21,7 +21,7 @@ export function TeamDetailsPage({ routeArguments }: TeamDetailsPageProps) {
 }
 
 interface TeamTab extends PagerTab {
-  Page: TeamTabPage | undefined;
+  Page: TeamTabPage;
 }
 
 const tabs: readonly TeamTab[] = teamDetailsTabs.map(({ key, title, Page }) => ({
@@ -56,13 +56,7 @@ function TeamDetailsStat({ routeArguments }: TeamDetailsPageProps) {
           labelPadding={SizeConfig.blockSizeHorizontal * 4}
           tabBarTestID="teamdetails.tabs"
           tabStyle={styles.tab}
-          renderTab={({ key, Page }) =>
-            Page ? (
-              <Page routeArguments={shownArguments} team={team} />
-            ) : (
-              <View style={styles.empty} testID={`teamdetails.${key}.empty`} />
-            )
-          }
+          renderTab={({ Page }) => <Page routeArguments={shownArguments} team={team} />}
         />
       ) : null}
     </View>
@@ -92,5 +86,4 @@ const styles = StyleSheet.create({
   // Filled rather than grown: on the web a stack page can otherwise outgrow the screen, and the tabs would not scroll.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
   tab: { width: 'auto', paddingHorizontal: 0 },
-  empty: { flex: 1, backgroundColor: 'white' },
 });

@@ -9,8 +9,10 @@ import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { HomePage } from '../home/home_view';
+import { NewsDetailPage } from '../newsdetail/newsdetail_view';
 import { OddsPage } from '../odds/odds_view';
 import { SchedulePage } from '../schedule/schedule_view';
+import { ScorePage } from '../scores/score_view';
 import { SplashPage } from '../splash/splash_view';
 import { StandingsPage } from '../standings/standings_view';
 import { StatsPage } from '../stats/stats_view';
@@ -25,16 +27,22 @@ describe('MyRouter.getRoute', () => {
     ['/schedule', SchedulePage],
     ['/liveScore', LiveScore],
     ['/home', HomePage],
+    ['/team', TeamDetailsPage],
+    ['/teamList', TeamPage],
     ['/headtohead', HeadToHeadPage],
+    ['/score', ScorePage],
     ['/stats', StatsPage],
     ['/gamedetails', GameDetailsPage],
+    ['/newsdetail', NewsDetailPage],
     ['/draft', DraftPickPage],
     ['/odds', OddsPage],
     ['/standings', StandingsPage],
-    ['/teamList', TeamPage],
-    ['/team', TeamDetailsPage],
   ];
   const names = routes.map(([name]) => name);
+
+  it('lists these routes and no other, in this order', () => {
+    expect(MyRouter.routeNames()).toEqual(names);
+  });
 
   it.each(routes)('%s leads to its own page', (name, page) => {
     expect(MyRouter.getRoute(name)).toBe(page);

@@ -18,21 +18,21 @@ import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
-// Exact, case-sensitive names, matched in this order; pages join as they are built.
+// Exact, case-sensitive names, matched in this order.
 const routeTable: readonly (readonly [string, Page])[] = [
   ['/splash', SplashPage],
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/team', TeamDetailsPage],
+  ['/teamList', TeamPage],
+  ['/headtohead', HeadToHeadPage],
+  ['/score', ScorePage],
   ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
-  ['/teamList', TeamPage],
-  ['/team', TeamDetailsPage],
-  ['/score', ScorePage],
   ['/newsdetail', NewsDetailPage],
-  ['/odds', OddsPage],
-  ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
+  ['/odds', OddsPage],
   ['/standings', StandingsPage],
 ];
 
