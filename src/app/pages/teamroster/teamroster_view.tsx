@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hexColor } from '../../../platform/color';
 import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { minTapSize } from '../../widget/icon_button';
 import { materialGrey300 } from '../../widget/schedule_list';
 import type { TeamTabProps } from '../teamdetail/teamdetails_tabs';
 import { AdUtil } from '../utils/adutil';
@@ -41,21 +41,30 @@ function TeamRosterStat({ controller }: { controller: TeamRosterController }) {
         {controller.allPostionList.map((position, index) => {
           const selected = controller.selectedPostionList.has(position);
           return (
-            <Chip
+            <Pressable
               key={position}
-              selected={selected}
-              showSelectedCheck={false}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={`${selected ? 'Stop showing only' : 'Show only'} the ${position} players`}
               onPress={() => controller.onChipTap(position)}
-              style={[styles.chip, { margin: gap / 2, backgroundColor: selected ? color : materialGrey300 }]}
-              textStyle={[
-                CustomTextStyle.kTextStyleBold,
-                styles.chipLabel,
-                { fontSize: SizeConfig.blockSizeHorizontal * 3.4, color: selected ? 'white' : 'black' },
-              ]}
+              style={[styles.chipTarget, { marginHorizontal: gap / 2 }]}
               testID={`roster.chip.${index}`}
             >
-              {position}
-            </Chip>
+              <View
+                style={[styles.chip, { backgroundColor: selected ? color : materialGrey300 }]}
+                testID={`roster.chip.${index}-container`}
+              >
+                <Text
+                  style={[
+                    CustomTextStyle.kTextStyleBold,
+                    styles.chipLabel,
+                    { fontSize: SizeConfig.blockSizeHorizontal * 3.4, color: selected ? 'white' : 'black' },
+                  ]}
+                >
+                  {position}
+                </Text>
+              </View>
+            </Pressable>
           );
         })}
       </View>
@@ -69,6 +78,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
   body: { flex: 1, backgroundColor: 'white' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { borderRadius: 16 },
-  chipLabel: { letterSpacing: 0.5, marginVertical: 4, marginHorizontal: 10 },
+  // The chip is drawn 32 high; its target reaches 44.
+  chipTarget: { minHeight: minTapSize, justifyContent: 'center' },
+  chip: { borderRadius: 16, minHeight: 32, justifyContent: 'center' },
+  chipLabel: { letterSpacing: 0.5, marginVertical: 4, marginHorizontal: 12 },
 });
