@@ -112,19 +112,13 @@ module.exports = [
     },
   },
   {
-    name: 'a tab whose page is not built yet shows a white page, and the rating prompt comes at the third count, the console clean',
+    name: 'the rating prompt comes at the third count, the console clean, and LATER puts it off for 48 hours',
     async run({ browser, baseUrl }) {
       const { context, page, errors, warnings } = await openPage(browser);
       try {
         const record = { launchCount: 3, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: false };
         await page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(record));
         await goHome(page, baseUrl);
-        await byTestId(page, 'home.bar.team').click();
-        await byTestId(page, 'home.tab.empty').waitFor({ timeout: 5000 });
-        assert.strictEqual(
-          await byTestId(page, 'home.tab.empty').evaluate((el) => getComputedStyle(el).backgroundColor),
-          'rgb(255, 255, 255)',
-        );
         await page.getByText('Rate this app', { exact: true }).waitFor({ timeout: 5000 });
         assert.strictEqual(await page.getByText('Rate this app', { exact: true }).count(), 1);
         await screenshot(page, 'home_rate_prompt');

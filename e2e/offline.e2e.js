@@ -8,7 +8,10 @@ const fixedTime = '2021-10-17T18:30:00Z';
 const homeTabs = [
   ['News', 'news.newsLatest.card.0'],
   ['Live Score', 'livescore.list'],
+  ['Valkors', 'teamdetails.tabs'],
   ['Schedule', 'schedule.tabs'],
+  ['Odds', 'odds.page'],
+  ['More', 'more.list'],
 ];
 
 // Page opened over the home screen → the start of an id that shows once its content is there.

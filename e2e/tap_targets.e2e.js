@@ -26,6 +26,31 @@ const targets = [
       await page.locator('[data-testid^="livescore.game."]').first().click();
     },
   },
+  {
+    what: 'the favourite heart of a team on the teams list',
+    selector: '[data-testid^="team.list."][data-testid$=".heart"]',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'More', exact: true }).click();
+      await byTestId(page, 'more.item.teams').click();
+    },
+  },
+  {
+    what: 'a position chip of the roster',
+    selector: '[data-testid^="roster.chip."]',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Valkors', exact: true }).click();
+      await page.getByRole('tab', { name: 'ROSTERS' }).click();
+    },
+  },
+  {
+    what: 'the team toggle of a game\'s player statistics',
+    selector: '[data-testid="stats.toggle.home"]',
+    async reach(page) {
+      await page.getByRole('tab', { name: 'Live Score', exact: true }).click();
+      await page.locator('[data-testid^="livescore.game."]').first().click();
+      await page.getByRole('tab', { name: 'STATS' }).click();
+    },
+  },
 ];
 
 module.exports = targets.map(({ what, selector, reach }) => ({

@@ -8,11 +8,14 @@ import { DataScheduleRepository } from '../data/repository/data_schedule_reposit
 import { DataStandingsRepository } from '../data/repository/data_standings_repository';
 import { DataStatsRepository } from '../data/repository/data_stats_repository';
 import { DataTeamScoreRepository } from '../data/repository/data_score_repository';
+import { DataTeamRepository } from '../data/repository/data_team_repository';
 import { DataTeamLogoRepository } from '../data/repository/data_teamlogo_repository';
+import { DataTeamRosterRepository } from '../data/repository/data_teamroster_repository';
 import { DeviceLocalRepository } from '../device/repository/device_local_repository';
 import { TeamDataDto } from '../domain/entities/teamdatadto';
 import { AppversionUseCase } from '../domain/usecases/appversion_usecase';
 import { runUseCase } from '../domain/usecases/startup_testing';
+import { groupByConference } from '../domain/usecases/team_usecase';
 import { setUpEmbeddedPlatform } from '../platform/embedded/testing';
 import { leagueAt, scheduleGames } from './demo_testing';
 
@@ -63,6 +66,19 @@ describe.each(DATES)('the league at %s read by the app', (iso) => {
     for (const id of ids) {
       const details = await new DataGameDetailsDrivesRepository().getGameDetailsDrivesByGameId(id);
       expect(details?.drives?.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('reads the season\u2019s teams in two conferences, each one in the team data, and every club\u2019s roster', async () => {
+    const league = onLeague(iso);
+    const teams = await new DataTeamRepository().getTeamsBySeason(league.remoteConfig.flutter_team_season);
+    expect(groupByConference(teams).divList).toEqual(['Summit', 'Harbor']);
+    const teamData = league.documents.teamData.teamData;
+    expect(teams.filter((team) => team.abbr === undefined || !(team.abbr in teamData))).toEqual([]);
+    for (const team of teams) {
+      const players = await new DataTeamRosterRepository().getRosterByTeamAbbr(team.abbr!);
+      expect(players.length).toBeGreaterThan(40);
+      expect(players.filter((player) => player.position === undefined || player.name === undefined)).toEqual([]);
     }
   });
 

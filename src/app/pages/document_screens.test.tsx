@@ -17,6 +17,8 @@ import { DataOddsRepository } from '../../data/repository/data_odds_repository';
 import { DataScheduleRepository } from '../../data/repository/data_schedule_repository';
 import { DataScreYearListRepository } from '../../data/repository/data_scoreyearlist_repository';
 import { DataTeamScoreRepository } from '../../data/repository/data_score_repository';
+import { DataTeamRepository } from '../../data/repository/data_team_repository';
+import { DataTeamRosterRepository } from '../../data/repository/data_teamroster_repository';
 import { DataStandingsRepository } from '../../data/repository/data_standings_repository';
 import { DataStatsRepository } from '../../data/repository/data_stats_repository';
 import { leagueAt } from '../../demo/demo_testing';
@@ -42,7 +44,9 @@ import { SchedulePage } from './schedule/schedule_view';
 import { ScorePage } from './scores/score_view';
 import { StandingsPage } from './standings/standings_view';
 import { StatsPage } from './stats/stats_view';
+import { TeamPage } from './team/team_view';
 import { TeamDraftPage } from './teamdraft/teamdraft_view';
+import { TeamRosterPage } from './teamroster/teamroster_view';
 import { TeamSchedulePage } from './teamschedule/teamschedule_view';
 import { TeamScorePage } from './teamscores/teamscore_view';
 import { Injector } from './utils/injector';
@@ -53,6 +57,7 @@ const season = league.remoteConfig.flutter_schedule_season;
 const draftSeason = league.remoteConfig.flutter_draft_season;
 const standingsSeason = league.remoteConfig.flutter_standing_season;
 const statsSeason = league.remoteConfig.flutter_stats_season;
+const teamSeason = league.remoteConfig.flutter_team_season;
 const gameDetailsId = Object.keys(documents.gamedetails).find((id) => documents.gamedetails[id].phase === 'INGAME')!;
 const homeTeam = documents.gamedetails[gameDetailsId].homeTeamAbbr as string;
 const newsItem = Object.keys(documents.newsdetail)[0];
@@ -84,6 +89,8 @@ const screens: [string, DocumentScreen][] = [
   ['head-to-head scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <HeadToHeadScorePage routeArguments={a} />, listens: false }],
   ['team schedule', { collection: 'schedule', id: season, valid: trimmedSchedule(), read: () => new DataScheduleRepository().getScheduleBySeason(season), page: (a) => <TeamSchedulePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
   ['team scores', { collection: 'score', id: homeTeam, valid: firstFields(documents.score[homeTeam], 6), read: () => new DataTeamScoreRepository().getScoreByTeamAbbr(homeTeam), page: (a) => <TeamScorePage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
+  ['teams list', { collection: 'team', id: teamSeason, valid: firstFields(documents.team[teamSeason], 6), read: () => new DataTeamRepository().getTeamsBySeason(teamSeason), page: (a) => routed('/teamList', TeamPage, a), listens: false }],
+  ['team roster', { collection: 'teamroster', id: homeTeam, valid: trimmed(documents.teamroster[homeTeam], 6), read: () => new DataTeamRosterRepository().getRosterByTeamAbbr(homeTeam), page: (a) => <TeamRosterPage routeArguments={a} team={teamsOf(a).get(homeTeam)} />, listens: false }],
   ['odds', { collection: 'odds', id: 'odds', valid: trimmed(documents.odds.odds, 3), read: () => new DataOddsRepository().getOdds(), page: (a) => <OddsPage routeArguments={a} />, listens: false }],
   ['news', { collection: 'news', id: 'newsLatest', valid: trimmed(documents.news.newsLatest, 3), read: () => new DataNewsRepository().getNews('newsLatest'), page: (a) => <NewsPage routeArguments={a} documentId="newsLatest" />, listens: false }],
   ['news detail', { collection: 'newsdetail', id: newsItem, valid: documents.newsdetail[newsItem], read: () => new DataNewsDetailRepository().getNewsDetail(newsItem), page: (a) => routed('/newsdetail', NewsDetailPage, a.set('newsDTO', new NewsDTO({ itemId: newsItem }))), listens: false }],

@@ -23,6 +23,37 @@ const readers: { [K in FieldKind]: (map: FieldMap, key: string) => KindType[K] |
 type Fields = Record<string, unknown>;
 const fieldsOf = (record: object) => record as Fields;
 
+/** Every key of the table, in order; a wrong type under any of them fails the whole read. */
+export function readKeyTable<T extends KeyTable>(map: FieldMap, keys: T): KeyTableFields<T> {
+  const fields: Fields = {};
+  for (const [key, kind] of keys) fields[key] = readers[kind](map, key);
+  return fields as KeyTableFields<T>;
+}
+
+/** Sets every field of the table on `record`, absent ones as undefined. */
+export function assignKeyTable<T extends KeyTable>(record: object, fields: KeyTableFields<T>, keys: T): void {
+  for (const [key] of keys) fieldsOf(record)[key] = fieldsOf(fields)[key] ?? undefined;
+}
+
+/** All keys in the table's order, absent values as null. */
+export function writeKeyTable<T extends KeyTable>(record: object, keys: T): KeyTableMap<T> {
+  const map: Fields = {};
+  for (const [key] of keys) map[key] = fieldsOf(record)[key] ?? null;
+  return map as KeyTableMap<T>;
+}
+
+export function keyTableEqual(a: object, b: object, keys: KeyTable): boolean {
+  return keys.every(([key]) => deepEqual(fieldsOf(a)[key], fieldsOf(b)[key]));
+}
+
+/** "Name(key: value, ...)", floating-point values with a digit after the point. */
+export function printKeyTable(name: string, record: object, keys: KeyTable): string {
+  return printRecord(
+    name,
+    keys.map(([key, kind]) => [key, fieldsOf(record)[key], kind === 'double' ? 'double' : 'plain'] as const),
+  );
+}
+
 /** What every record over a key table offers. */
 export interface KeyTableRecord {
   toMap(): FieldMap;
@@ -39,25 +70,19 @@ export interface KeyTableRecord {
  */
 export function keyTableRecord<const T extends KeyTable>(recordName: string, keys: T) {
   class Record implements KeyTableRecord {
-    /** Every field of the table, absent ones as undefined. */
     constructor(fields: KeyTableFields<T> = {}) {
-      for (const [key] of keys) fieldsOf(this)[key] = fieldsOf(fields)[key] ?? undefined;
+      assignKeyTable(this, fields, keys);
     }
 
     static fromMap<R>(this: new (fields: KeyTableFields<T>) => R, map: FieldMap): R;
     static fromMap<R>(this: new (fields: KeyTableFields<T>) => R, map: FieldMap | null | undefined): R | undefined;
     static fromMap<R>(this: new (fields: KeyTableFields<T>) => R, map: FieldMap | null | undefined): R | undefined {
       if (map === null || map === undefined) return undefined;
-      const fields: Fields = {};
-      for (const [key, kind] of keys) fields[key] = readers[kind](map, key);
-      return new this(fields as KeyTableFields<T>);
+      return new this(readKeyTable(map, keys));
     }
 
-    /** All keys in the table's order, absent values as null. */
     toMap(): KeyTableMap<T> {
-      const map: Fields = {};
-      for (const [key] of keys) map[key] = fieldsOf(this)[key] ?? null;
-      return map as KeyTableMap<T>;
+      return writeKeyTable(this, keys);
     }
 
     toJson(): string {
@@ -65,19 +90,11 @@ export function keyTableRecord<const T extends KeyTable>(recordName: string, key
     }
 
     equals(other: unknown): boolean {
-      return (
-        other instanceof Record &&
-        other.constructor === this.constructor &&
-        keys.every(([key]) => deepEqual(fieldsOf(this)[key], fieldsOf(other)[key]))
-      );
+      return other instanceof Record && other.constructor === this.constructor && keyTableEqual(this, other, keys);
     }
 
-    /** "Name(key: value, ...)", floating-point values with a digit after the point. */
     toString(): string {
-      return printRecord(
-        recordName,
-        keys.map(([key, kind]) => [key, fieldsOf(this)[key], kind === 'double' ? 'double' : 'plain'] as const),
-      );
+      return printKeyTable(recordName, this, keys);
     }
   }
   return Record;

@@ -37,6 +37,9 @@ import { PuntReturnsDTO } from './statsdto/puntreturnsdto';
 import { ReceivingDTO } from './statsdto/receivingdto';
 import { RushingDTO } from './statsdto/rushingdto';
 import { TeamDataDto } from './teamdatadto';
+import { TeamDto } from './teamdto';
+import { Roster } from './rosterdto';
+import { RosterMain } from './rostermain';
 
 interface FuzzedRecord<R> {
   /** A valid document of the record; with a writer, its written form, which holds every key. */
@@ -73,6 +76,8 @@ const odds = trimmed(documents.odds.odds);
 const firstGameOdds = (odds.oddList as FieldMap[])[0];
 const stats = statsDocument();
 const firstLine = (category: string) => stats[category][0] as FieldMap;
+const seasonTeam = Object.values(documents.team[league.remoteConfig.flutter_team_season])[0] as FieldMap;
+const roster = trimmed(documents.teamroster.QX);
 
 const records: [string, FuzzedRecord<unknown>][] = [
   ['AppVersionDTO', fuzzed({ appId: 'com.tavrik.football', latestVersion: '1.1.0', updateMessage: 'New', newAppUrl: 'https://x.example/' }, AppVersionDTO.fromJson)],
@@ -104,6 +109,9 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['OddsMainDTO', fuzzed(odds, OddsMainDTO.fromMap, printedAndWritten)],
   ['OddsDTO', fuzzed(firstGameOdds, OddsDTO.fromMap, printedAndWritten)],
   ['OddDTO', fuzzed((firstGameOdds.odds as FieldMap[])[0], (map) => OddDTO.fromMap(map), printedAndWritten)],
+  ['TeamDto', fuzzed(seasonTeam, TeamDto.fromJson)],
+  ['RosterMain', fuzzed(roster, RosterMain.fromMap, printedAndWritten)],
+  ['Roster', fuzzed((roster.rosters as FieldMap[])[0], Roster.fromMap, printedAndWritten)],
 ];
 
 const runs = { numRuns: 300 };

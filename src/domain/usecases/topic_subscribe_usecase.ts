@@ -3,6 +3,7 @@ import { completionOf, UseCase } from '../../platform/frame';
 import { debugPrint } from '../../platform/logger';
 import { isPlainTopic } from '../../platform/plain_id';
 import type { NotificationRepository } from '../repositories/notification_repository';
+import { runTopicChange } from './topic_queue';
 
 /** Subscribes the device to a favourite team's push topic (its abbreviation). */
 export class TopicSubscribeUseCase extends UseCase<void, string> {
@@ -17,7 +18,7 @@ export class TopicSubscribeUseCase extends UseCase<void, string> {
         if (!isPlainTopic(topic)) {
           throw new Error('the topic is not a plain abbreviation');
         }
-        await this.notificationRepository.subscribeToChannel(topic);
+        await runTopicChange(topic, () => this.notificationRepository.subscribeToChannel(topic));
         debugPrint('topic subscribe completed');
       }),
     );

@@ -4,6 +4,7 @@ import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { minTapSize } from '../../widget/icon_button';
 import { TextView } from '../../widget/text_view';
 import { AdUtil } from '../utils/adutil';
 import { Injector } from '../utils/injector';
@@ -60,11 +61,12 @@ function TeamToggle({ controller }: { controller: GameDetailsStatsController }) 
             testID={testID}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            accessibilityLabel={`Show the ${controller.teamLabel(abbr)} players`}
             onPress={() => controller.onToggle(i)}
             style={[
               styles.toggleButton,
               {
-                minHeight: SizeConfig.blockSizeVertical * 6,
+                minHeight: Math.max(SizeConfig.blockSizeVertical * 6, minTapSize),
                 borderWidth: border,
                 // The two buttons share one border between them.
                 borderLeftWidth: i === 0 ? border : 0,

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 import type { RouteArguments } from '../../../platform/frame';
 import { LiveScorePage } from '../livescore/livescore_view';
 import { MorePage } from '../more/more_view';
 import { NewsMainPage } from '../newsmain/newsmain_view';
 import { OddsPage } from '../odds/odds_view';
 import { SchedulePage } from '../schedule/schedule_view';
+import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 
 /** A home tab's page is given the shared route-argument map, as the home screen holds it. */
 export interface HomeTabProps {
@@ -14,16 +14,11 @@ export interface HomeTabProps {
 
 export type HomeTabPage = ComponentType<HomeTabProps>;
 
-/** A tab whose page is not part of this build yet: a white page. */
-export function EmptyTabPage(_: HomeTabProps) {
-  return <View style={{ flex: 1, backgroundColor: 'white' }} testID="home.tab.empty" />;
-}
-
-// Bar index → page; each page joins on its own line.
-const homeTabPages: readonly (HomeTabPage | undefined)[] = [
+// Bar index → page.
+const homeTabPages: readonly HomeTabPage[] = [
   NewsMainPage, // 0 News
   LiveScorePage, // 1 Live Score
-  undefined, // 2 Valkors: the team page of `teamFav`
+  TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
   SchedulePage, // 3 Schedule
   OddsPage, // 4 Odds
   MorePage, // 5 More
@@ -31,6 +26,7 @@ const homeTabPages: readonly (HomeTabPage | undefined)[] = [
 
 export const homeTabCount = homeTabPages.length;
 
+/** The page of a bar index; an index outside the bar gives the first tab's. */
 export function homeTabPage(index: number): HomeTabPage {
-  return homeTabPages[index] ?? EmptyTabPage;
+  return homeTabPages[index] ?? homeTabPages[0];
 }

@@ -72,11 +72,6 @@ describe('the bottom bar', () => {
     await showHome(new Map([['tab', tab]]));
     expect(selectedLabel()).toBe(label);
   });
-
-  it('shows a white page without error for a tab whose page is not built yet', async () => {
-    await showHome(new Map([['tab', 'team']]));
-    expect(screen.getByTestId('home.tab.empty')).toHaveStyle({ backgroundColor: 'white' });
-  });
 });
 
 describe('the tabs', () => {
@@ -94,7 +89,7 @@ describe('the tabs', () => {
     await settle();
     expect(newsReads()).toBe(1);
     await fireEvent.press(screen.getByTestId('home.bar.team'));
-    expect(screen.getByTestId('home.tab.empty')).toBeTruthy();
+    expect(screen.getByTestId('teamdetails.page')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('home.bar.news'));
     await settle();
     expect(newsReads()).toBe(2);

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
@@ -82,14 +81,17 @@ function MoreStat({ routeArguments }: MorePageProps) {
           </Fragment>
         ))}
       </ScrollView>
-      <Snackbar
-        visible={controller.shareTextCopied}
-        onDismiss={() => controller.shareNoticeClosed()}
-        duration={Number.POSITIVE_INFINITY}
-        testID="more.shareCopied"
-      >
-        Copied to the clipboard: paste it to share the app.
-      </Snackbar>
+      {/* The controller times the notice; a tap closes it sooner. */}
+      {controller.shareTextCopied ? (
+        <Pressable
+          accessibilityRole="alert"
+          onPress={() => controller.shareNoticeClosed()}
+          style={styles.notice}
+          testID="more.shareCopied"
+        >
+          <Text style={[CustomTextStyle.kTextStyle, styles.noticeText]}>Copied to the clipboard: paste it to share the app.</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -120,6 +122,18 @@ function MoreRow({ item }: { item: MoreItems }) {
 }
 
 const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+  },
+  noticeText: { color: 'white', fontSize: 14 },
   page: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: 'white' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white' },

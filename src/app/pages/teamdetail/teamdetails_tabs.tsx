@@ -4,6 +4,7 @@ import type { RouteArguments } from '../../../platform/frame';
 import { TeamSchedulePage } from '../teamschedule/teamschedule_view';
 import { TeamScorePage } from '../teamscores/teamscore_view';
 import { TeamDraftPage } from '../teamdraft/teamdraft_view';
+import { TeamRosterPage } from '../teamroster/teamroster_view';
 
 export interface TeamTabProps {
   routeArguments: RouteArguments;
@@ -19,14 +20,13 @@ export type TeamTabPage = ComponentType<TeamTabProps>;
 export interface TeamDetailsTab {
   key: string;
   title: string;
-  /** undefined while the tab's page is not part of this build. */
-  Page: TeamTabPage | undefined;
+  Page: TeamTabPage;
 }
 
-// Tab order; each page joins on its own line.
+// Tab order.
 export const teamDetailsTabs: readonly TeamDetailsTab[] = [
   { key: 'schedule', title: 'SCHEDULE', Page: TeamSchedulePage },
   { key: 'scores', title: 'SCORES', Page: TeamScorePage },
   { key: 'draft', title: 'DRAFT', Page: TeamDraftPage },
-  { key: 'rosters', title: 'ROSTERS', Page: undefined },
+  { key: 'rosters', title: 'ROSTERS', Page: TeamRosterPage },
 ];

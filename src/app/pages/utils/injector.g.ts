@@ -115,6 +115,18 @@ import { StatsUseCase } from '../../../domain/usecases/stats_usecase';
 import { StatsController } from '../stats/stats_controller';
 import { StatsPresenter } from '../stats/stats_presenter';
 
+import { DataTeamRepository } from '../../../data/repository/data_team_repository';
+import { DataTeamRosterRepository } from '../../../data/repository/data_teamroster_repository';
+import { TeamRepository } from '../../../domain/repositories/team_repository';
+import { TeamRosterRepository } from '../../../domain/repositories/team_roster_repository';
+import { TeamUseCase } from '../../../domain/usecases/team_usecase';
+import { TeamRosterUseCase } from '../../../domain/usecases/teamroster_usecase';
+import { TeamController } from '../team/team_controller';
+import { TeamPresenter } from '../team/team_presenter';
+import { TeamDetailsController } from '../teamdetail/teamdetails_controller';
+import { TeamRosterController } from '../teamroster/teamroster_controller';
+import { TeamRosterPresenter } from '../teamroster/teamroster_presenter';
+
 /** Every registration of the app, one factory per type; each feature adds its own lines. */
 export function configureSplashModuleFactories(container: Container): void {
   // App frame and start-up
@@ -370,6 +382,38 @@ export function configureSplashModuleFactories(container: Container): void {
   );
 
   // Teams and league tables
+  container.registerFactory(TeamRepository, 'TeamRepository', () => new DataTeamRepository());
+  container.registerFactory(TeamUseCase, 'TeamUseCase', (c) => new TeamUseCase(c.resolve(TeamRepository)));
+  container.registerFactory(
+    TeamPresenter,
+    'TeamPresenter',
+    (c) =>
+      new TeamPresenter(
+        c.resolve(TeamUseCase),
+        c.resolve(AddTeamFavoriteUseCase),
+        c.resolve(RemoveTeamFavoriteUseCase),
+        c.resolve(TopicSubscribeUseCase),
+        c.resolve(TopicUnSubscribeUseCase),
+      ),
+  );
+  container.registerFactory(TeamController, 'TeamController', (c) => new TeamController(c.resolve(TeamPresenter)));
+  container.registerFactory(TeamDetailsController, 'TeamDetailsController', () => new TeamDetailsController());
+  container.registerFactory(TeamRosterRepository, 'TeamRosterRepository', () => new DataTeamRosterRepository());
+  container.registerFactory(
+    TeamRosterUseCase,
+    'TeamRosterUseCase',
+    (c) => new TeamRosterUseCase(c.resolve(TeamRosterRepository)),
+  );
+  container.registerFactory(
+    TeamRosterPresenter,
+    'TeamRosterPresenter',
+    (c) => new TeamRosterPresenter(c.resolve(TeamRosterUseCase)),
+  );
+  container.registerFactory(
+    TeamRosterController,
+    'TeamRosterController',
+    (c) => new TeamRosterController(c.resolve(TeamRosterPresenter)),
+  );
   container.registerFactory(DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
   container.registerFactory(DraftPickUseCase, 'DraftPickUseCase', (c) => new DraftPickUseCase(c.resolve(DrafPickRepository)));
   container.registerFactory(

@@ -9,11 +9,15 @@ import { DraftPickPage } from '../draftPicks/draftpick_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { HomePage } from '../home/home_view';
+import { NewsDetailPage } from '../newsdetail/newsdetail_view';
 import { OddsPage } from '../odds/odds_view';
 import { SchedulePage } from '../schedule/schedule_view';
+import { ScorePage } from '../scores/score_view';
 import { SplashPage } from '../splash/splash_view';
 import { StandingsPage } from '../standings/standings_view';
 import { StatsPage } from '../stats/stats_view';
+import { TeamPage } from '../team/team_view';
+import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 import { navigationRef, pushNamed, pushReplacementNamed, setRouteLookup } from './navigator';
 import { MyRouter } from './router';
 
@@ -23,14 +27,22 @@ describe('MyRouter.getRoute', () => {
     ['/schedule', SchedulePage],
     ['/liveScore', LiveScore],
     ['/home', HomePage],
+    ['/team', TeamDetailsPage],
+    ['/teamList', TeamPage],
     ['/headtohead', HeadToHeadPage],
+    ['/score', ScorePage],
     ['/stats', StatsPage],
     ['/gamedetails', GameDetailsPage],
+    ['/newsdetail', NewsDetailPage],
     ['/draft', DraftPickPage],
     ['/odds', OddsPage],
     ['/standings', StandingsPage],
   ];
   const names = routes.map(([name]) => name);
+
+  it('lists these routes and no other, in this order', () => {
+    expect(MyRouter.routeNames()).toEqual(names);
+  });
 
   it.each(routes)('%s leads to its own page', (name, page) => {
     expect(MyRouter.getRoute(name)).toBe(page);

@@ -7,6 +7,8 @@ import { SchedulePage } from '../schedule/schedule_view';
 import { GameDetailsPage } from '../gamedetails/gamedetails_view';
 import { HeadToHeadPage } from '../headtohead/headtohead_view';
 import { LiveScore } from '../../../features/livescore/livescore';
+import { TeamPage } from '../team/team_view';
+import { TeamDetailsPage } from '../teamdetail/teamdetails_view';
 import { ScorePage } from '../scores/score_view';
 import { NewsDetailPage } from '../newsdetail/newsdetail_view';
 import { OddsPage } from '../odds/odds_view';
@@ -16,19 +18,21 @@ import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
-// Exact, case-sensitive names, matched in this order; pages join as they are built.
+// Exact, case-sensitive names, matched in this order.
 const routeTable: readonly (readonly [string, Page])[] = [
   ['/splash', SplashPage],
   ['/schedule', SchedulePage],
   ['/liveScore', LiveScore],
   ['/home', HomePage],
+  ['/team', TeamDetailsPage],
+  ['/teamList', TeamPage],
+  ['/headtohead', HeadToHeadPage],
+  ['/score', ScorePage],
   ['/stats', StatsPage],
   ['/gamedetails', GameDetailsPage],
-  ['/score', ScorePage],
   ['/newsdetail', NewsDetailPage],
-  ['/odds', OddsPage],
-  ['/headtohead', HeadToHeadPage],
   ['/draft', DraftPickPage],
+  ['/odds', OddsPage],
   ['/standings', StandingsPage],
 ];
 

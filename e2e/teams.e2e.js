@@ -1,0 +1,187 @@
+const assert = require('assert');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
+
+// A Sunday of the demo league's regular season.
+const fixedTime = '2021-10-17T18:30:00Z';
+
+const getDocument = (page, collection, id) =>
+  page.evaluate(([c, i]) => globalThis.__tavrikTestHooks.getDocument(c, i), [collection, id]);
+
+/** A returning user who has answered the rating prompt: no default favourite is added, no prompt comes. */
+async function openReturningUser(browser, baseUrl) {
+  const opened = await openPhonePage(browser, { startTime: fixedTime });
+  const record = { launchCount: 5, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: true };
+  await opened.page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(record));
+  await opened.page.goto(baseUrl);
+  await byTestId(opened.page, 'home.bar').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+/** Opens the Schedule tab; gives the selected week's index and its games. */
+async function openSchedule(page) {
+  await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+  const selected = page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ });
+  await selected.waitFor({ timeout: 20000 });
+  const label = await selected.getAttribute('aria-label');
+  const season = (await byTestId(page, 'schedule.title').innerText()).replace('SCHEDULE ', '');
+  const games = Object.values(await getDocument(page, 'schedule', season)).filter(
+    (game) => `WEEK ${game.weekValue}` === label && game.weekType === 'REG',
+  );
+  const tabs = await page.locator('[data-testid^="schedule.tab."]').evaluateAll((nodes) =>
+    nodes.map((node) => [node.getAttribute('data-testid'), node.getAttribute('aria-selected')]),
+  );
+  const week = Number(tabs.find(([, isSelected]) => isSelected === 'true')[0].split('.').pop());
+  return { week, games };
+}
+
+/** On the Schedule tab, a game of the selected week that the Valkors do not play, and its home team. */
+async function otherClubsGame(page) {
+  const { week, games } = await openSchedule(page);
+  const game = games.find((g) => g.homeTeamAbbr !== 'QX' && g.visitorTeamAbbr !== 'QX');
+  const teamData = await getDocument(page, 'teamData', 'teamData');
+  return { week, game, home: teamData[game.homeTeamAbbr] };
+}
+
+/** Waits until the pager has come to rest on the page of `id`. */
+const settledOn = (page, id) =>
+  page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.left) < 1;
+    },
+    id,
+    { timeout: 10000 },
+  );
+
+/** The test ids of the week's markers and cards, in the order shown. */
+const weekOrder = (page, week) =>
+  page
+    .locator(`[data-testid^="schedule.week.${week}.marker."], [data-testid^="schedule.week.${week}.card."]`)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /\.(marker\.\d+|card\.[^.]+)$/.test(id)),
+    );
+
+/** The heart of a team on the teams list, after choosing its conference's tab. */
+async function heartOf(page, team) {
+  const seasonTeams = Object.values(await getDocument(page, 'team', '2021'));
+  const conferences = [...new Set(seasonTeams.map((t) => t.conf))];
+  const index = conferences.indexOf(team.conf);
+  await byTestId(page, `team.tab.${index}`).click();
+  await settledOn(page, `team.list.${index}`);
+  const heart = byTestId(page, `team.list.${index}.card.${team.abbr}.heart`);
+  await heart.waitFor({ timeout: 10000 });
+  await heart.scrollIntoViewIfNeeded();
+  return heart;
+}
+
+async function toggle(page, heart, wanted) {
+  await heart.click();
+  await page.waitForFunction(
+    ([id, start]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label')?.startsWith(start),
+    [await heart.getAttribute('data-testid'), wanted],
+    { timeout: 10000 },
+  );
+}
+
+module.exports = [
+  {
+    name: 'a team marked on the teams list comes first on the schedule under "Your Favorite Games"; unmarked, it is gone again',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openReturningUser(browser, baseUrl);
+      try {
+        const { week, game, home: team } = await otherClubsGame(page);
+        const addFavorite = byTestId(page, `schedule.week.${week}.addFavorite.button`);
+        await addFavorite.waitFor({ timeout: 10000 });
+        await addFavorite.click();
+
+        await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
+        const conferenceTabs = await page
+          .locator('[data-testid^="team.tab."]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+        assert.deepStrictEqual(conferenceTabs, ['SUMMIT', 'HARBOR']);
+        await screenshot(page, 'teams-list');
+        const heart = await heartOf(page, team);
+        await toggle(page, heart, 'Remove');
+        await screenshot(page, 'teams-list-marked');
+
+        await byTestId(page, 'team.back').click();
+        await byTestId(page, 'team.page').waitFor({ state: 'detached', timeout: 15000 });
+        // Home takes its tab from the map again when uncovered.
+        await openSchedule(page);
+        await page.getByText('Your Favorite Games').waitFor({ timeout: 15000 });
+        const order = await weekOrder(page, week);
+        const card = `schedule.week.${week}.card.${game.gameId}`;
+        assert.ok(order.indexOf(card) > 0 && order.indexOf(card) < order.indexOf(`schedule.week.${week}.marker.2`),
+          `${team.nickName}' game is among the favourite games: ${order.join(', ')}`);
+        await byTestId(page, card).scrollIntoViewIfNeeded();
+        await screenshot(page, 'teams-favorite-on-schedule');
+
+        // The teams list is the page after this one in the browser's history.
+        await page.goForward();
+        await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
+        assert.strictEqual(new URL(page.url()).pathname, '/teamList');
+        await toggle(page, await heartOf(page, team), 'Add');
+        await byTestId(page, 'team.back').click();
+        await byTestId(page, 'team.page').waitFor({ state: 'detached', timeout: 15000 });
+        // A schedule page made anew takes its favourites from the team data as they are now.
+        await page.getByRole('tab', { name: 'News', exact: true }).click();
+        await openSchedule(page);
+        await byTestId(page, `schedule.week.${week}.addFavorite`).waitFor({ timeout: 10000 });
+        assert.strictEqual(await page.getByText('Your Favorite Games').count(), 0);
+        await screenshot(page, 'teams-unmarked-on-schedule');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "a team's page shows its roster under position chips; left by the browser's Back, the Valkors tab shows the Valkors",
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openReturningUser(browser, baseUrl);
+      try {
+        const { week, game, home } = await otherClubsGame(page);
+        const badge = byTestId(page, `schedule.week.${week}.card.${game.gameId}.home.badge`);
+        await badge.scrollIntoViewIfNeeded();
+        await badge.click();
+        await byTestId(page, 'teamdetails.page').waitFor({ timeout: 15000 });
+        assert.strictEqual(await byTestId(page, 'teamdetails.title').innerText(), home.nickName.toUpperCase());
+        assert.strictEqual(new URL(page.url()).pathname, '/team');
+
+        await page.getByRole('tab', { name: 'ROSTERS', exact: true }).click();
+        await byTestId(page, 'roster.list').waitFor({ timeout: 15000 });
+        await page.getByText(/^Weight: \d+ lbs$/).first().waitFor({ timeout: 10000 });
+        const roster = await getDocument(page, 'teamroster', game.homeTeamAbbr);
+        const positions = [...new Set(roster.rosters.map((p) => p.position))];
+        const headers = () =>
+          page.locator('[data-testid^="roster.list.header."]').evaluateAll((nodes) => nodes.map((node) => node.textContent));
+        assert.ok((await headers()).length > 1, 'the roster shows several positions');
+        await settledOn(page, 'roster.page');
+        await screenshot(page, 'teams-roster');
+
+        const chip = byTestId(page, `roster.chip.${(await byTestId(page, 'roster.chips').innerText()).split('\n').indexOf('QB')}`);
+        assert.ok(positions.includes('QB'));
+        await chip.click();
+        await page.waitForFunction(() => {
+          const shown = [...document.querySelectorAll('[data-testid^="roster.list.header."]')].map((node) => node.textContent);
+          return shown.length === 1 && shown[0] === 'QB';
+        }, null, { timeout: 10000 });
+        await screenshot(page, 'teams-roster-chip');
+
+        await page.goBack();
+        await byTestId(page, 'teamdetails.page').waitFor({ state: 'detached', timeout: 15000 });
+        await page.getByRole('tab', { name: 'Valkors', exact: true }).click();
+        await byTestId(page, 'teamdetails.page').waitFor({ timeout: 15000 });
+        assert.strictEqual(await byTestId(page, 'teamdetails.title').innerText(), 'VALKORS');
+        assert.strictEqual(await byTestId(page, 'teamdetails.back').count(), 0, 'no back arrow on the home tab');
+        await page.getByRole('tab', { name: 'ROSTERS', exact: true }).click();
+        await byTestId(page, 'roster.list').waitFor({ timeout: 15000 });
+        await settledOn(page, 'roster.page');
+        await screenshot(page, 'teams-valkors-tab');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];
