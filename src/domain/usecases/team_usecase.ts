@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import type { TeamDto } from '../entities/teamdto';
 import { TeamModel } from '../model/team_model';
 import type { TeamRepository } from '../repositories/team_repository';
@@ -36,14 +35,10 @@ export class TeamUseCase extends UseCase<TeamModel, string> {
   }
 
   buildUseCaseStream(season: string): Observable<TeamModel> {
-    return streamOf(async () => {
-      try {
-        return groupByConference(await this.teamRepository.getTeamsBySeason(season));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching schedule list');
-        throw error;
-      }
-    });
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching schedule list', async () =>
+        groupByConference(await this.teamRepository.getTeamsBySeason(season)),
+      ),
+    );
   }
 }

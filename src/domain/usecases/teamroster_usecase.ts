@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import { streamOf, UseCase } from '../../platform/frame';
-import { debugPrint } from '../../platform/logger';
 import { positionOf, type Roster } from '../entities/rosterdto';
 import type { TeamRosterRepository } from '../repositories/team_roster_repository';
 import { compareByCharCode } from './text_order';
@@ -28,14 +27,10 @@ export class TeamRosterUseCase extends UseCase<Roster[], string> {
   }
 
   buildUseCaseStream(abbr: string): Observable<Roster[]> {
-    return streamOf(async () => {
-      try {
-        return groupByPosition(await this.teamRosterRepository.getRosterByTeamAbbr(abbr));
-      } catch (error) {
-        debugPrint(String(error));
-        this.logger.severe('erro while fetching roster list');
-        throw error;
-      }
-    });
+    return streamOf(() =>
+      this.reportingFailure('erro while fetching roster list', async () =>
+        groupByPosition(await this.teamRosterRepository.getRosterByTeamAbbr(abbr)),
+      ),
+    );
   }
 }
