@@ -42,24 +42,17 @@ function setup() {
 }
 
 describe('the read order of a presenter', () => {
-  it('shows every read that answers in the order the reads started, as the draft page\u2019s two opening reads', async () => {
+  it.each([
+    ['shows every read that answers in the order the reads started, as the draft page\u2019s two opening reads', [0, 1], ['older', 'newer']],
+    ['drops an older read that answers after a newer one has shown', [1, 0], ['newer']],
+  ])('%s', async (_, answerOrder, shown) => {
     const env = setup();
-    const [first, second] = await env.start('opening', 'listener');
-    first.answer();
-    await env.settle();
-    second.answer();
-    await env.settle();
-    expect(env.shown).toEqual(['opening', 'listener']);
-  });
-
-  it('drops an older read that answers after a newer one has shown', async () => {
-    const env = setup();
-    const [older, newer] = await env.start('older', 'newer');
-    newer.answer();
-    await env.settle();
-    older.answer();
-    await env.settle();
-    expect(env.shown).toEqual(['newer']);
+    const reads = await env.start('older', 'newer');
+    for (const read of answerOrder) {
+      reads[read].answer();
+      await env.settle();
+    }
+    expect(env.shown).toEqual(shown);
   });
 
   it('passes a failure on, printed first, and lets an older read still show after a newer one failed', async () => {
