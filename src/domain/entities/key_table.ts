@@ -21,7 +21,6 @@ const readers: { [K in FieldKind]: (map: FieldMap, key: string) => KindType[K] |
 };
 
 type Fields = Record<string, unknown>;
-const fieldsOf = (record: object) => record as Fields;
 
 /** Every key of the table, in order; a wrong type under any of them fails the whole read. */
 export function readKeyTable<T extends KeyTable>(map: FieldMap, keys: T): KeyTableFields<T> {
@@ -32,25 +31,25 @@ export function readKeyTable<T extends KeyTable>(map: FieldMap, keys: T): KeyTab
 
 /** Sets every field of the table on `record`, absent ones as undefined. */
 export function assignKeyTable<T extends KeyTable>(record: object, fields: KeyTableFields<T>, keys: T): void {
-  for (const [key] of keys) fieldsOf(record)[key] = fieldsOf(fields)[key] ?? undefined;
+  for (const [key] of keys) (record as Fields)[key] = (fields as Fields)[key] ?? undefined;
 }
 
 /** All keys in the table's order, absent values as null. */
 export function writeKeyTable<T extends KeyTable>(record: object, keys: T): KeyTableMap<T> {
   const map: Fields = {};
-  for (const [key] of keys) map[key] = fieldsOf(record)[key] ?? null;
+  for (const [key] of keys) map[key] = (record as Fields)[key] ?? null;
   return map as KeyTableMap<T>;
 }
 
 export function keyTableEqual(a: object, b: object, keys: KeyTable): boolean {
-  return keys.every(([key]) => deepEqual(fieldsOf(a)[key], fieldsOf(b)[key]));
+  return keys.every(([key]) => deepEqual((a as Fields)[key], (b as Fields)[key]));
 }
 
 /** "Name(key: value, ...)", floating-point values with a digit after the point. */
 export function printKeyTable(name: string, record: object, keys: KeyTable): string {
   return printRecord(
     name,
-    keys.map(([key, kind]) => [key, fieldsOf(record)[key], kind === 'double' ? 'double' : 'plain'] as const),
+    keys.map(([key, kind]) => [key, (record as Fields)[key], kind === 'double' ? 'double' : 'plain'] as const),
   );
 }
 
