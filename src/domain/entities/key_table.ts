@@ -23,30 +23,30 @@ const readers: { [K in FieldKind]: (map: FieldMap, key: string) => KindType[K] |
 type Fields = Record<string, unknown>;
 
 /** Every key of the table, in order; a wrong type under any of them fails the whole read. */
-export function readKeyTable<T extends KeyTable>(map: FieldMap, keys: T): KeyTableFields<T> {
+function readKeyTable<T extends KeyTable>(map: FieldMap, keys: T): KeyTableFields<T> {
   const fields: Fields = {};
   for (const [key, kind] of keys) fields[key] = readers[kind](map, key);
   return fields as KeyTableFields<T>;
 }
 
 /** Sets every field of the table on `record`, absent ones as undefined. */
-export function assignKeyTable<T extends KeyTable>(record: object, fields: KeyTableFields<T>, keys: T): void {
+function assignKeyTable<T extends KeyTable>(record: object, fields: KeyTableFields<T>, keys: T): void {
   for (const [key] of keys) (record as Fields)[key] = (fields as Fields)[key] ?? undefined;
 }
 
 /** All keys in the table's order, absent values as null. */
-export function writeKeyTable<T extends KeyTable>(record: object, keys: T): KeyTableMap<T> {
+function writeKeyTable<T extends KeyTable>(record: object, keys: T): KeyTableMap<T> {
   const map: Fields = {};
   for (const [key] of keys) map[key] = (record as Fields)[key] ?? null;
   return map as KeyTableMap<T>;
 }
 
-export function keyTableEqual(a: object, b: object, keys: KeyTable): boolean {
+function keyTableEqual(a: object, b: object, keys: KeyTable): boolean {
   return keys.every(([key]) => deepEqual((a as Fields)[key], (b as Fields)[key]));
 }
 
 /** "Name(key: value, ...)", floating-point values with a digit after the point. */
-export function printKeyTable(name: string, record: object, keys: KeyTable): string {
+function printKeyTable(name: string, record: object, keys: KeyTable): string {
   return printRecord(
     name,
     keys.map(([key, kind]) => [key, (record as Fields)[key], kind === 'double' ? 'double' : 'plain'] as const),

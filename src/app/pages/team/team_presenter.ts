@@ -4,7 +4,7 @@ import type { RemoveTeamFavoriteUseCase } from '../../../domain/usecases/removef
 import type { TeamUseCase } from '../../../domain/usecases/team_usecase';
 import type { TopicSubscribeUseCase } from '../../../domain/usecases/topic_subscribe_usecase';
 import type { TopicUnSubscribeUseCase } from '../../../domain/usecases/topic_unsubscribe_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
+import { Presenter, ReadOrder, type Observer } from '../../../platform/frame';
 import { debugPrint } from '../../../platform/logger';
 
 /** Runs the teams list's read, and the favourite store and push-topic changes of its hearts. */
@@ -18,8 +18,8 @@ export class TeamPresenter extends Presenter {
   topicOnError?: (error: unknown) => void;
 
   protected readonly useCases;
-  // Reads overlap; only the newest one's result may reach the screen.
-  private newestRead = 0;
+  // Reads overlap; a result older than one shown never reaches the screen.
+  private readonly reads = new ReadOrder();
 
   constructor(
     private readonly teamUseCase: TeamUseCase,
@@ -39,8 +39,10 @@ export class TeamPresenter extends Presenter {
   }
 
   getTeamBySeason(season: string): void {
-    this.newestRead += 1;
-    this.teamUseCase.execute(new _TeamObserver(this, this.newestRead), season);
+    this.reads.read(this.teamUseCase, season, {
+      onNext: (model) => this.getTeamBySeasonOnNext?.(model),
+      onError: (error) => this.getTeamBySeasonOnError?.(error),
+    });
   }
 
   addTeamTofavorite(abbr: string): void {
@@ -58,29 +60,6 @@ export class TeamPresenter extends Presenter {
   unSubscribeToTopic(abbr: string): void {
     this.topicUnSubscribeUseCase.execute(new _TopicSubscriptionObserver(this), abbr);
   }
-
-  /** @internal whether a read is still the newest one started */
-  isNewestRead(read: number): boolean {
-    return read === this.newestRead;
-  }
-}
-
-class _TeamObserver implements Observer<TeamModel> {
-  constructor(
-    private readonly presenter: TeamPresenter,
-    private readonly read: number,
-  ) {}
-
-  onNext(model: TeamModel): void {
-    if (this.presenter.isNewestRead(this.read)) this.presenter.getTeamBySeasonOnNext?.(model);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.presenter.getTeamBySeasonOnError?.(error);
-  }
-
-  onComplete(): void {}
 }
 
 class _AddTeamFavoriteObserver implements Observer<void> {

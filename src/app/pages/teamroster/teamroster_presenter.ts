@@ -1,7 +1,6 @@
 import type { Roster } from '../../../domain/entities/rosterdto';
 import type { TeamRosterUseCase } from '../../../domain/usecases/teamroster_usecase';
-import { Presenter, type Observer } from '../../../platform/frame';
-import { debugPrint } from '../../../platform/logger';
+import { Presenter, ReadOrder } from '../../../platform/frame';
 
 /** Runs the roster tab's read. */
 export class TeamRosterPresenter extends Presenter {
@@ -9,8 +8,8 @@ export class TeamRosterPresenter extends Presenter {
   getTeamRosterOnNext?: (list: Roster[]) => void;
 
   protected readonly useCases;
-  // Reads overlap; only the newest one's result may reach the screen.
-  private newestRead = 0;
+  // Reads overlap; a result older than one shown never reaches the screen.
+  private readonly reads = new ReadOrder();
 
   constructor(private readonly teamRosterUseCase: TeamRosterUseCase) {
     super();
@@ -18,30 +17,9 @@ export class TeamRosterPresenter extends Presenter {
   }
 
   getTeamRosterByAbbr(abbr: string): void {
-    this.newestRead += 1;
-    this.teamRosterUseCase.execute(new _TeamRosterObserver(this, this.newestRead), abbr);
+    this.reads.read(this.teamRosterUseCase, abbr, {
+      onNext: (list) => this.getTeamRosterOnNext?.(list),
+      onError: (error) => this.getTeamRosterOnError?.(error),
+    });
   }
-
-  /** @internal whether a read is still the newest one started */
-  isNewestRead(read: number): boolean {
-    return read === this.newestRead;
-  }
-}
-
-class _TeamRosterObserver implements Observer<Roster[]> {
-  constructor(
-    private readonly presenter: TeamRosterPresenter,
-    private readonly read: number,
-  ) {}
-
-  onNext(list: Roster[]): void {
-    if (this.presenter.isNewestRead(this.read)) this.presenter.getTeamRosterOnNext?.(list);
-  }
-
-  onError(error: unknown): void {
-    debugPrint(String(error));
-    this.presenter.getTeamRosterOnError?.(error);
-  }
-
-  onComplete(): void {}
 }
