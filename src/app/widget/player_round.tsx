@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { CustomTextStyle } from '../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../utility/size_config';
+import { roundBadgeStyles } from './team_round';
 
 export interface PlayerCircleWidgetProps {
   label: string;
@@ -22,7 +23,7 @@ export function PlayerCircleWidget({ label, color, splashColor, testID }: Player
       onPress={() => undefined}
       android_ripple={{ color: splashColor, borderless: false }}
       style={({ pressed }) => [
-        styles.round,
+        roundBadgeStyles.round,
         {
           minWidth: side,
           height: side,
@@ -33,23 +34,9 @@ export function PlayerCircleWidget({ label, color, splashColor, testID }: Player
         },
       ]}
     >
-      <Text numberOfLines={1} style={[CustomTextStyle.kTextStyleBold, styles.label, { fontSize }]}>
+      <Text numberOfLines={1} style={[CustomTextStyle.kTextStyleBold, roundBadgeStyles.label, { fontSize }]}>
         {label}
       </Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  round: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-    elevation: 2,
-    shadowColor: '#000000',
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  label: { color: 'white', letterSpacing: 0 },
-});

@@ -28,7 +28,7 @@ export function SheduleTeamCircleWidget({ team, onTap, testID }: SheduleTeamCirc
       onPress={press}
       android_ripple={team ? { color: hexColor(team.colorSecondary), borderless: false } : undefined}
       style={[
-        styles.round,
+        roundBadgeStyles.round,
         {
           minWidth: side,
           height: side,
@@ -38,12 +38,13 @@ export function SheduleTeamCircleWidget({ team, onTap, testID }: SheduleTeamCirc
         },
       ]}
     >
-      <Text style={[CustomTextStyle.kTextStyleBold, styles.label, { fontSize }]}>{team ? (team.abbr ?? '') : 'NA'}</Text>
+      <Text style={[CustomTextStyle.kTextStyleBold, roundBadgeStyles.label, { fontSize }]}>{team ? (team.abbr ?? '') : 'NA'}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look of the app's round badges: raised, with a bold white label. */
+export const roundBadgeStyles = StyleSheet.create({
   round: {
     alignItems: 'center',
     justifyContent: 'center',
