@@ -81,6 +81,14 @@ export interface QuarterScoreGridProps {
   testID: string;
 }
 
+// A team has at most three timeouts a half; a larger figure in a document draws no more than that.
+const timeoutsPerHalf = 3;
+
+export function shownTimeouts(remaining: number | undefined): number {
+  if (remaining === undefined || !Number.isFinite(remaining)) return 0;
+  return Math.min(timeoutsPerHalf, Math.max(0, Math.trunc(remaining)));
+}
+
 function TeamBlock({
   row,
   showSituation,
@@ -95,7 +103,7 @@ function TeamBlock({
   testID: string;
 }) {
   const team = row.abbr === undefined ? undefined : teamDataMap?.get(row.abbr);
-  const timeouts = Math.max(0, row.timeoutsRemaining ?? 0);
+  const timeouts = shownTimeouts(row.timeoutsRemaining);
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
       <TeamIconWidget team={team} testID={`${testID}.badge`} />

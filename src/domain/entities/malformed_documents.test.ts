@@ -111,7 +111,7 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['OddDTO', fuzzed((firstGameOdds.odds as FieldMap[])[0], (map) => OddDTO.fromMap(map), printedAndWritten)],
   ['TeamDto', fuzzed(seasonTeam, TeamDto.fromJson)],
   ['RosterMain', fuzzed(roster, RosterMain.fromMap, printedAndWritten)],
-  ['Roster', fuzzed((roster.rosters as FieldMap[])[0], Roster.fromMap, printedAndWritten)],
+  ['Roster', fuzzed((roster.rosters as FieldMap[])[0], (map) => Roster.fromMap(map), printedAndWritten)],
 ];
 
 const runs = { numRuns: 300 };

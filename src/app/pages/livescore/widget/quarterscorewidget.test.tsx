@@ -108,6 +108,18 @@ describe('the live card', () => {
     expect(screen.queryByTestId('card.score.home.ball')).toBeNull();
   });
 
+  it.each([
+    [2 ** 31, 3],
+    [1e308, 3],
+    [Infinity, 0],
+    [NaN, 0],
+    [-1, 0],
+    [1.5, 1],
+  ])('a document with %p timeouts left draws %p timer icons', async (remaining, icons) => {
+    await renderCard({ visitorTimeoutsRemaining: remaining });
+    expect(screen.queryAllByTestId('card.score.visitor.timeout')).toHaveLength(icons);
+  });
+
   it('at halftime shows timeouts and ball, and only "HALFTIME" in the status row', async () => {
     await renderCard({ phase: 'HALFTIME' });
     expect(screen.getAllByTestId('card.score.visitor.timeout')).toHaveLength(3);
