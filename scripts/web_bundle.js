@@ -27,6 +27,12 @@ function hasTestHooks(distDir) {
   return bundleFiles(distDir).some((file) => testHooksOn.test(fs.readFileSync(file, 'utf8')));
 }
 
+/** The scripts that the export's page loads by itself, before any chunk the app asks for. */
+function startScripts(distDir) {
+  const page = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(distDir, match[1]));
+}
+
 /** `expo export --platform web` into `outputDir`, with the settings in `env` on top of this process's. */
 function exportWeb(outputDir, env = {}) {
   const settings = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
@@ -39,4 +45,4 @@ function exportWeb(outputDir, env = {}) {
   });
 }
 
-module.exports = { hasTestHooks, exportWeb, bundleFiles };
+module.exports = { hasTestHooks, exportWeb, bundleFiles, startScripts };

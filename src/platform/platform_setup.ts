@@ -9,8 +9,7 @@ import { settings, type Settings } from './settings';
 export async function setUpPlatform(given: Settings = settings): Promise<void> {
   if (given.firebase) {
     // Loaded only for a configured project: the cloud SDKs are large, and runs without one never need them.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createFirebasePlatform } = require('./firebase') as typeof import('./firebase');
+    const { createFirebasePlatform } = await import('./firebase');
     // Remote Config has no emulator: a run on the emulators is a test run on the demo league seeded
     // into them, so it reads the demo league's seasons over the built-in defaults.
     const onEmulators = Boolean(given.firestoreEmulatorHost || given.authEmulatorHost);
