@@ -1,4 +1,4 @@
-import { createDemoLeague } from '../demo';
+import { demoLeagueOptions } from './demo_league';
 import { createEmbeddedPlatform } from './embedded';
 import { EmbeddedRemoteConfig } from './embedded/remote_config';
 import { installTestHooks } from './embedded/test_hooks';
@@ -13,16 +13,11 @@ export async function setUpPlatform(given: Settings = settings): Promise<void> {
     // Remote Config has no emulator: a run on the emulators is a test run on the demo league seeded
     // into them, so it reads the demo league's seasons over the built-in defaults.
     const onEmulators = Boolean(given.firestoreEmulatorHost || given.authEmulatorHost);
-    const remoteConfig = onEmulators ? new EmbeddedRemoteConfig(createDemoLeague().remoteConfig) : undefined;
+    const remoteConfig = onEmulators ? new EmbeddedRemoteConfig(demoLeagueOptions().remoteConfig) : undefined;
     setPlatform(await createFirebasePlatform(given, { remoteConfig }));
     return;
   }
-  const league = createDemoLeague();
-  const services = createEmbeddedPlatform({
-    documents: league.documents,
-    madeOnRead: league.madeOnRead,
-    remoteConfig: league.remoteConfig,
-  });
+  const services = createEmbeddedPlatform(demoLeagueOptions());
   if (given.testHooks) installTestHooks(services.documents);
   setPlatform(services);
 }

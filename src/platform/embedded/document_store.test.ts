@@ -1,4 +1,5 @@
-import { EmbeddedDocumentStore } from './document_store';
+import type { DocumentData } from '../services';
+import { EmbeddedDocumentStore, type DocumentSource } from './document_store';
 
 const fixture = () => ({ team: { '2021': { teams: [{ abbr: 'QX', nickName: 'Valkors' }] } } });
 
@@ -103,5 +104,65 @@ describe('documents made when first read', () => {
     change(store);
     await expect(store.getDocument('gamedetails', 'g1')).resolves.toEqual(expected);
     expect(make).not.toHaveBeenCalled();
+  });
+});
+
+describe('documents from a source', () => {
+  /** A source whose answers the test gives, one per read asked. */
+  function heldSource() {
+    const asked: { path: string; answer: (data: DocumentData | undefined) => void; refuse: (error: Error) => void }[] = [];
+    const source: DocumentSource = {
+      read: (collection, id) =>
+        new Promise((resolve, reject) => asked.push({ path: `${collection}/${id}`, answer: resolve, refuse: reject })),
+    };
+    return { source, asked };
+  }
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+
+  it('asks the source once for a document that readers and listeners wait on together, and keeps it', async () => {
+    const { source, asked } = heldSource();
+    const store = new EmbeddedDocumentStore({}, {}, { source });
+    const onChange = jest.fn();
+    const cancel = store.listenDocument('team', '2021', onChange);
+    const read = store.getDocument('team', '2021');
+    await settle();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(asked.map((a) => a.path)).toEqual(['team/2021']);
+    asked[0].answer(fixture().team['2021']);
+    await expect(read).resolves.toEqual(fixture().team['2021']);
+    await settle();
+    expect(onChange).toHaveBeenCalledWith(fixture().team['2021']);
+    await expect(store.getDocument('team', '2021')).resolves.toEqual(fixture().team['2021']);
+    expect(asked).toHaveLength(1);
+    cancel();
+  });
+
+  it('keeps a document set or deleted here over what the source answers later, and never asks for one set first', async () => {
+    const { source, asked } = heldSource();
+    const store = new EmbeddedDocumentStore({ news: { news: { newsList: [] } } }, {}, { source });
+    const read = store.getDocument('team', '2021');
+    store.setDocument('team', '2021', { teams: [] });
+    asked[0].answer(fixture().team['2021']);
+    await expect(read).resolves.toEqual({ teams: [] });
+    store.deleteDocument('odds', 'odds');
+    await expect(store.getDocument('odds', 'odds')).resolves.toBeUndefined();
+    await expect(store.getDocument('news', 'news')).resolves.toEqual({ newsList: [] });
+    expect(asked.map((a) => a.path)).toEqual(['team/2021']);
+  });
+
+  it('an answer of no document reads as absent; a refused read fails its reader and is asked again next time', async () => {
+    const { source, asked } = heldSource();
+    const store = new EmbeddedDocumentStore({}, {}, { source });
+    const absent = store.getDocument('score', 'ZZ');
+    asked[0].answer(undefined);
+    await expect(absent).resolves.toBeUndefined();
+    const refused = store.getDocument('team', '2021');
+    asked[1].refuse(new Error('the league could not be made'));
+    await expect(refused).rejects.toThrow('the league could not be made');
+    const again = store.getDocument('team', '2021');
+    asked[2].answer(fixture().team['2021']);
+    await expect(again).resolves.toEqual(fixture().team['2021']);
   });
 });

@@ -14,6 +14,15 @@ export type DocumentSet = Record<string, Record<string, DocumentData>>;
 /** collection → id → a maker that gives the document's data, the same at every call. */
 export type DocumentMakerSet = Record<string, Record<string, () => DocumentData>>;
 
+/** Where the documents the store was not given come from, each asked for once: the demo league made on another thread. */
+export interface DocumentSource {
+  read(collection: string, id: string): Promise<DocumentData | undefined>;
+}
+
+export interface EmbeddedStoreOptions extends ListenRecoveryOptions {
+  source?: DocumentSource;
+}
+
 function keyOf(collection: string, id: string): string {
   return `${collection}/${id}`;
 }
@@ -21,18 +30,22 @@ function keyOf(collection: string, id: string): string {
 /**
  * Documents held in memory: the demo league or a test's fixtures. Readers always get copies, and a
  * change made through `setDocument`/`deleteDocument` reaches every listener of that document.
- * A document given by a maker is made when it is first read, and kept from then on.
+ * A document given by a maker is made when it is first read, and kept from then on; so is one
+ * that comes from the source.
  */
 export class EmbeddedDocumentStore implements DocumentStore {
   private readonly documents = new Map<string, DocumentData>();
   private readonly makers = new Map<string, () => DocumentData>();
   private readonly listeners = new Map<string, Set<Listener>>();
+  /** Documents the source has answered for, or that were set or deleted here first. */
+  private readonly settled = new Set<string>();
+  private readonly loading = new Map<string, Promise<void>>();
   private listenFailure: { error: unknown } | undefined;
 
   constructor(
     documents: DocumentSet = {},
     madeOnRead: DocumentMakerSet = {},
-    private readonly options: ListenRecoveryOptions = {},
+    private readonly options: EmbeddedStoreOptions = {},
   ) {
     for (const [collection, byId] of Object.entries(madeOnRead)) {
       for (const [id, make] of Object.entries(byId)) {
@@ -47,6 +60,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
 
   async getDocument(collection: string, id: string): Promise<DocumentData | undefined> {
     checkDocumentPath(collection, id);
+    await this.load(collection, id);
     return this.snapshot(collection, id);
   }
 
@@ -85,7 +99,15 @@ export class EmbeddedDocumentStore implements DocumentStore {
       this.listeners.set(key, set);
     }
     set.add(listener);
-    this.deliver(listener, this.snapshot(collection, id));
+    const loaded = this.load(collection, id);
+    if (loaded) {
+      loaded.then(
+        () => this.deliver(listener, this.snapshot(collection, id)),
+        (error: unknown) => this.fail(listener, error),
+      );
+    } else {
+      this.deliver(listener, this.snapshot(collection, id));
+    }
     return remove;
   }
 
@@ -108,6 +130,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** Replaces (or creates) a document; its listeners get the new data. */
   setDocument(collection: string, id: string, data: DocumentData): void {
     checkDocumentPath(collection, id);
+    this.settled.add(keyOf(collection, id));
     this.makers.delete(keyOf(collection, id));
     this.documents.set(keyOf(collection, id), copyValue(data));
     this.notify(collection, id);
@@ -116,6 +139,7 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** Removes a document; its listeners learn that it no longer exists. */
   deleteDocument(collection: string, id: string): void {
     checkDocumentPath(collection, id);
+    this.settled.add(keyOf(collection, id));
     const unmade = this.makers.delete(keyOf(collection, id));
     if (this.documents.delete(keyOf(collection, id)) || unmade) this.notify(collection, id);
   }
@@ -123,6 +147,30 @@ export class EmbeddedDocumentStore implements DocumentStore {
   /** How many listeners a document has now (tests check that screens cancel theirs). */
   listenerCount(collection: string, id: string): number {
     return this.listeners.get(keyOf(collection, id))?.size ?? 0;
+  }
+
+  /** The source's answer for a document the store does not know yet; nothing when there is none to wait for. */
+  private load(collection: string, id: string): Promise<void> | undefined {
+    const { source } = this.options;
+    const key = keyOf(collection, id);
+    if (!source || this.settled.has(key) || this.makers.has(key)) return undefined;
+    let loading = this.loading.get(key);
+    if (!loading) {
+      loading = source.read(collection, id).then(
+        (data) => {
+          this.loading.delete(key);
+          if (this.settled.has(key)) return;
+          this.settled.add(key);
+          if (data !== undefined) this.documents.set(key, data);
+        },
+        (error: unknown) => {
+          this.loading.delete(key);
+          throw error;
+        },
+      );
+      this.loading.set(key, loading);
+    }
+    return loading;
   }
 
   private snapshot(collection: string, id: string): DocumentData | undefined {

@@ -8,7 +8,7 @@ import { LinkingUrlOpener } from '../device/url_opener';
 import type { PlatformServices, PushMessageData } from '../services';
 import { RecordingAnalytics } from './analytics';
 import { EmbeddedAuth } from './auth';
-import { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet } from './document_store';
+import { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet, type DocumentSource } from './document_store';
 import { readLaunchMessage } from './launch_message';
 import { EmbeddedMessaging } from './messaging';
 import { EmbeddedNotificationScheduler } from './notification_scheduler';
@@ -16,7 +16,7 @@ import { EmbeddedRemoteConfig } from './remote_config';
 
 export { RecordingAnalytics, appOpenEventName, type RecordedEvent } from './analytics';
 export { EmbeddedAuth } from './auth';
-export { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet } from './document_store';
+export { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet, type DocumentSource } from './document_store';
 export { EmbeddedMessaging } from './messaging';
 export { EmbeddedNotificationScheduler, checkNotification } from './notification_scheduler';
 export { EmbeddedRemoteConfig } from './remote_config';
@@ -26,8 +26,10 @@ export interface EmbeddedPlatformOptions {
   documents?: DocumentSet;
   /** Documents made when first read. */
   madeOnRead?: DocumentMakerSet;
+  /** Where the documents not given here come from. */
+  source?: DocumentSource;
   /** The "remote" configuration values, active after fetch-and-activate. */
-  remoteConfig?: Record<string, string>;
+  remoteConfig?: Record<string, string> | Promise<Record<string, string>>;
   /** The opening message; by default the page address in a browser, none on a phone. */
   launchMessage?: PushMessageData;
 }
@@ -39,7 +41,7 @@ export function createEmbeddedPlatform(
   const preferences = new AsyncStoragePreferences();
   const clock = new PinnableClock();
   return {
-    documents: new EmbeddedDocumentStore(options.documents, options.madeOnRead),
+    documents: new EmbeddedDocumentStore(options.documents, options.madeOnRead, { source: options.source }),
     auth: new EmbeddedAuth(preferences),
     remoteConfig: new EmbeddedRemoteConfig(options.remoteConfig),
     messaging: new EmbeddedMessaging(preferences, options.launchMessage ?? readLaunchMessage()),

@@ -14,7 +14,8 @@ export class EmbeddedRemoteConfig implements RemoteConfigService {
   private active: Record<string, string> = {};
   private activated = false;
 
-  constructor(private readonly remoteValues: Record<string, string> = {}) {}
+  /** The values may still be on their way (the demo league made on another thread): fetching waits for them. */
+  constructor(private readonly remoteValues: Record<string, string> | Promise<Record<string, string>> = {}) {}
 
   async setDefaults(defaults: Record<string, string>): Promise<void> {
     // Taken at once: callers fetch without waiting for this call.
@@ -22,8 +23,9 @@ export class EmbeddedRemoteConfig implements RemoteConfigService {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const fresh = !this.activated && Object.keys(this.remoteValues).length > 0;
-    this.active = { ...this.remoteValues };
+    const remoteValues = await this.remoteValues;
+    const fresh = !this.activated && Object.keys(remoteValues).length > 0;
+    this.active = { ...remoteValues };
     this.activated = true;
     return fresh;
   }

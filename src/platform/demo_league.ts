@@ -1,0 +1,8 @@
+import { createDemoLeague } from '../demo';
+import type { EmbeddedPlatformOptions } from './embedded';
+
+/** The demo league for the embedded platform: on a phone and in tests made here, at once. */
+export function demoLeagueOptions(): EmbeddedPlatformOptions {
+  const league = createDemoLeague();
+  return { documents: league.documents, madeOnRead: league.madeOnRead, remoteConfig: league.remoteConfig };
+}
