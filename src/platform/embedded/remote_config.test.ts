@@ -35,3 +35,19 @@ describe('values after fetch and activate', () => {
     await expect(config.fetchAndActivate()).resolves.toBe(false);
   });
 });
+
+describe('values still on their way', () => {
+  it('fetching waits for them, and fails as they do', async () => {
+    let arrive: (values: Record<string, string>) => void = () => undefined;
+    const config = new EmbeddedRemoteConfig(new Promise((resolve) => (arrive = resolve)));
+    void config.setDefaults(defaults);
+    const fetched = config.fetchAndActivate();
+    expect(texts(config)).toEqual(defaults);
+    arrive({ flutter_schedule_season: '2022' });
+    await expect(fetched).resolves.toBe(true);
+    expect(config.getString('flutter_schedule_season')).toBe('2022');
+
+    const refused = new EmbeddedRemoteConfig(Promise.reject(new Error('the league could not be made')));
+    await expect(refused.fetchAndActivate()).rejects.toThrow('the league could not be made');
+  });
+});
