@@ -1,4 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './src/main';
+import { BootRoot } from './src/boot';
 
-registerRootComponent(AppRoot);
+registerRootComponent(BootRoot);

@@ -5,14 +5,14 @@ import { findFocusedRoute, NavigationContainer, type LinkingOptions } from '@rea
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
+import { SplashLook } from './app/pages/splash/splash_look';
 import { Injector } from './app/pages/utils/injector';
 import { navigationRef, onNavigationReady } from './app/pages/utils/navigator';
 import { MyRouter } from './app/pages/utils/router';
 import { startAds } from './platform/ads/banner_ad';
+import { GestureRoot } from './platform/frame/gesture_root';
 import { LastValueStream } from './platform/events';
 import { debugPrint } from './platform/logger';
 import { setUpPlatform } from './platform/platform_setup';
@@ -126,27 +126,24 @@ export function AppRoot() {
   }, []);
   const fontsSettled = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <PaperProvider>
-          {state.phase === 'failed' ? (
-            <View style={styles.failure}>
-              <Text testID="start.error">{`The app could not start: ${state.reason}`}</Text>
-            </View>
-          ) : state.phase === 'ready' && fontsSettled ? (
-            <MyApp />
-          ) : (
-            <View style={styles.blank} />
-          )}
-          <Toast />
-        </PaperProvider>
+        {state.phase === 'failed' ? (
+          <View style={styles.failure}>
+            <Text testID="start.error">{`The app could not start: ${state.reason}`}</Text>
+          </View>
+        ) : state.phase === 'ready' && fontsSettled ? (
+          <MyApp />
+        ) : (
+          <SplashLook />
+        )}
+        <Toast />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: 'white' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
 });

@@ -98,9 +98,9 @@ const documentMakers: Record<DetailsCollection, (game: DemoGame, sim: GameSimula
 /**
  * Both details documents of every game that has started, by collection and id: made at once from the
  * plays a game keeps, or, for a game that keeps none (a past season's), made when first asked for
- * by playing the game again.
+ * by playing the game again. With `allWhenRead`, every one is made when first asked for.
  */
-export function detailsDocuments(games: readonly DemoGame[]): {
+export function detailsDocuments(games: readonly DemoGame[], allWhenRead = false): {
   made: Record<DetailsCollection, Record<string, DocumentData>>;
   onRead: Record<DetailsCollection, Record<string, () => DocumentData>>;
 } {
@@ -109,7 +109,8 @@ export function detailsDocuments(games: readonly DemoGame[]): {
   for (const game of games) {
     const { simulation, replay } = game;
     for (const [collection, make] of Object.entries(documentMakers) as [DetailsCollection, typeof gameDetailsDocument][]) {
-      if (simulation) made[collection][game.gameDetailsId] = make(game, simulation);
+      if (simulation && allWhenRead) onRead[collection][game.gameDetailsId] = () => make(game, simulation);
+      else if (simulation) made[collection][game.gameDetailsId] = make(game, simulation);
       else if (replay) onRead[collection][game.gameDetailsId] = () => make(game, replay());
     }
   }

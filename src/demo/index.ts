@@ -31,6 +31,8 @@ export interface DemoLeagueOptions {
    * "0.0.0" the notice of a replacement app.
    */
   latestAppVersion?: string;
+  /** Makes every game's details documents when first read, none at once (they are most of the league). */
+  detailsWhenRead?: boolean;
 }
 
 export interface DemoLeague {
@@ -83,7 +85,7 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
     reference,
   );
 
-  const details = detailsDocuments([...last.games, ...current.games]);
+  const details = detailsDocuments([...last.games, ...current.games], options.detailsWhenRead);
 
   const documents: DemoLeague['documents'] = {
     teamData: { teamData: teamDataDocument() },

@@ -4,6 +4,7 @@ import { leagueAnswerer, type LeagueAnswer } from './league_thread';
 const referenceDate = '2021-10-14T18:00:00Z';
 const league = createDemoLeague({ referenceDate: new Date(referenceDate) });
 const pastGame = Object.keys(league.madeOnRead.gamedetails)[0];
+const gameInPlay = Object.keys(league.documents.gamedetails).find((id) => league.documents.gamedetails[id].phase === 'INGAME')!;
 
 function answerer() {
   const answers: LeagueAnswer[] = [];
@@ -17,11 +18,13 @@ describe('the thread that makes the demo league', () => {
     answer({ kind: 'make', referenceDate });
     answer({ kind: 'read', ask: 2, collection: 'teamData', id: 'teamData' });
     answer({ kind: 'read', ask: 3, collection: 'gamedetails', id: pastGame });
+    answer({ kind: 'read', ask: 4, collection: 'playergamestats', id: gameInPlay });
     expect(answers).toEqual([
       { kind: 'failed', ask: 1, message: 'the demo league has not been made' },
       { kind: 'config', remoteConfig: league.remoteConfig },
       { kind: 'document', ask: 2, data: league.documents.teamData.teamData },
       { kind: 'document', ask: 3, data: league.madeOnRead.gamedetails[pastGame]() },
+      { kind: 'document', ask: 4, data: league.documents.playergamestats[gameInPlay] },
     ]);
   });
 

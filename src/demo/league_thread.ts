@@ -20,7 +20,7 @@ export function leagueAnswerer(post: (answer: LeagueAnswer) => void): (request: 
   return (request) => {
     try {
       if (request.kind === 'make') {
-        league = createDemoLeague({ referenceDate: new Date(request.referenceDate) });
+        league = createDemoLeague({ referenceDate: new Date(request.referenceDate), detailsWhenRead: true });
         post({ kind: 'config', remoteConfig: league.remoteConfig });
         return;
       }

@@ -1,6 +1,9 @@
 import { createDemoLeague } from '../demo';
 import type { EmbeddedPlatformOptions } from './embedded';
 
+/** On a phone the league is made when the platform is set up. */
+export function prepareDemoLeague(): void {}
+
 /** The demo league for the embedded platform: on a phone and in tests made here, at once. */
 export function demoLeagueOptions(): EmbeddedPlatformOptions {
   const league = createDemoLeague();

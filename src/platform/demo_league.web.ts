@@ -4,11 +4,24 @@ import type { DocumentData } from './services';
 
 type Waiting = { resolve: (data: DocumentData | undefined) => void; reject: (error: Error) => void };
 
+let prepared: EmbeddedPlatformOptions | undefined;
+
+/** Starts making the demo league, so that it is under way while the rest of the app loads. */
+export function prepareDemoLeague(): void {
+  prepared ??= leagueOnItsOwnThread();
+}
+
 /**
  * The demo league for the embedded platform in the browser: made on a thread of its own, so that the
  * page draws meanwhile and keeps only the documents it reads.
  */
 export function demoLeagueOptions(): EmbeddedPlatformOptions {
+  const options = prepared ?? leagueOnItsOwnThread();
+  prepared = undefined;
+  return options;
+}
+
+function leagueOnItsOwnThread(): EmbeddedPlatformOptions {
   const worker = new Worker(new URL('../demo/league_worker', import.meta.url));
   const waiting = new Map<number, Waiting>();
   let asked = 0;

@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import type { TeamDataDto } from '../../domain/entities/teamdatadto';
 import { hexColor } from '../../platform/color';
 import { CustomTextStyle } from '../../utility/customtextstyle/custom_text_style';
@@ -16,7 +15,6 @@ export interface SheduleTeamCircleWidgetProps {
  * shows "NA" on the default button colour and does nothing when pressed.
  */
 export function SheduleTeamCircleWidget({ team, onTap, testID }: SheduleTeamCircleWidgetProps) {
-  const theme = useTheme();
   const fontSize = (SizeConfig.blockSizeHorizontal * 11) / 3;
   const side = fontSize * 1.3 + SizeConfig.blockSizeVertical * 6;
   const press = team && onTap ? () => onTap(team) : undefined;
@@ -34,7 +32,7 @@ export function SheduleTeamCircleWidget({ team, onTap, testID }: SheduleTeamCirc
           height: side,
           borderRadius: side / 2,
           paddingHorizontal: SizeConfig.blockSizeHorizontal * 2,
-          backgroundColor: team ? hexColor(team.colorPrimary) : theme.colors.primary,
+          backgroundColor: team ? hexColor(team.colorPrimary) : unknownTeamColor,
         },
       ]}
     >
@@ -42,6 +40,9 @@ export function SheduleTeamCircleWidget({ team, onTap, testID }: SheduleTeamCirc
     </Pressable>
   );
 }
+
+// The default colour of a raised button, for a team the app does not know.
+const unknownTeamColor = 'rgb(103, 80, 164)';
 
 /** The look of the app's round badges: raised, with a bold white label. */
 export const roundBadgeStyles = StyleSheet.create({

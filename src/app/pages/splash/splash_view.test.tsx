@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { VersionUpdateInfoDTO } from '../../../domain/model/versio_updateinfo';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { requiredTaskTries, SplashController } from './splash_controller';
@@ -32,11 +31,7 @@ function Harness({ controller }: { controller: SplashController }) {
 }
 
 async function show(controller: SplashController) {
-  return render(
-    <PaperProvider>
-      <Harness controller={controller} />
-    </PaperProvider>,
-  );
+  return render(<Harness controller={controller} />);
 }
 
 let platform: ReturnType<typeof setUpEmbeddedPlatform>;

@@ -1,15 +1,13 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
-import { Button } from 'react-native-paper';
-import { CircularProgressBar } from '../../widget/circular_progress_bar';
 import { AppDialog } from '../../widget/app_dialog';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
 import { SplashController, type UpdateDialog } from './splash_controller';
-import { splashLogo } from './splash_logo';
+import { SplashLook } from './splash_look';
 
 
 /** The first screen: the logo and the loading text while start-up runs. */
@@ -19,37 +17,13 @@ export function SplashPage() {
 }
 
 export function SplashLayout({ controller }: { controller: SplashController }) {
-  const window = useWindowDimensions();
-  SizeConfig.init(window);
-  const logoSide = window.width / 2.4;
   return (
-    <View style={styles.page} testID="splash.page">
-      <View style={styles.centre}>
-        <View style={[styles.logoBox, { width: logoSide, height: logoSide }]}>
-          <Image source={splashLogo} style={styles.logo} resizeMode="cover" accessibilityLabel="app logo" />
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        {controller.startFailed ? (
-          <StartFailure onRetry={() => controller.retryStart()} fontSize={window.width / 22} />
-        ) : (
-          <CircularProgressBar color={CommonUtil.splashColor} />
-        )}
-        <View style={{ height: SizeConfig.blockSizeVertical * 2.5 }} />
-        {controller.startFailed ? null : (
-          <TextView
-            text="Loading..Please Wait..!!"
-            textStyle={{ ...CustomTextStyle.kTextStyleBold, color: CommonUtil.splashColor, fontSize: window.width / 22 }}
-            padding={{
-              paddingHorizontal: SizeConfig.blockSizeHorizontal * 5,
-              paddingVertical: SizeConfig.blockSizeVertical,
-            }}
-          />
-        )}
-        <View style={{ height: SizeConfig.blockSizeVertical * 8 }} />
-      </View>
+    <SplashLook
+      testID="splash.page"
+      failure={controller.startFailed ? (fontSize) => <StartFailure onRetry={() => controller.retryStart()} fontSize={fontSize} /> : undefined}
+    >
       <UpdateDialogs controller={controller} />
-    </View>
+    </SplashLook>
   );
 }
 
@@ -61,9 +35,9 @@ function StartFailure({ onRetry, fontSize }: { onRetry: () => void; fontSize: nu
         textStyle={{ ...CustomTextStyle.kTextStyle, color: CommonUtil.splashColor, fontSize: fontSize * 0.8 }}
         padding={{ paddingHorizontal: SizeConfig.blockSizeHorizontal * 5, paddingVertical: SizeConfig.blockSizeVertical }}
       />
-      <Button mode="contained" buttonColor={CommonUtil.themeColor} onPress={onRetry} testID="splash.retry">
-        Retry
-      </Button>
+      <Pressable accessibilityRole="button" onPress={onRetry} testID="splash.retry" style={styles.retry}>
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
     </View>
   );
 }
@@ -103,18 +77,6 @@ function UpdateDialogs({ controller }: { controller: SplashController }) {
 
 const styles = StyleSheet.create({
   failure: { alignItems: 'center' },
-  page: { flex: 1, backgroundColor: 'white' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  logoBox: {
-    backgroundColor: 'white',
-    borderRadius: 24,
-    overflow: 'hidden',
-    shadowColor: '#9e9e9e',
-    shadowOpacity: 0.5,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
-  },
-  logo: { width: '100%', height: '100%' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  retry: { minWidth: 64, borderRadius: 20, backgroundColor: CommonUtil.themeColor },
+  retryLabel: { marginVertical: 10, marginHorizontal: 24, color: 'white', fontSize: 14, fontWeight: '500', letterSpacing: 0.1, lineHeight: 20, textAlign: 'center' },
 });

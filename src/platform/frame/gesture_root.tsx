@@ -1,0 +1,2 @@
+// In the browser the stack's pages are not swiped, so no gesture library is loaded there.
+export { View as GestureRoot } from 'react-native';
