@@ -7,20 +7,21 @@ import { SplashLook } from './app/pages/splash/splash_look';
 import { prepareDemoLeague } from './platform/demo_league';
 import { settings } from './platform/settings';
 
-/**
- * The first screen, drawn at once while the rest of the app loads; the fonts and the demo league
- * are started meanwhile.
- */
-export function BootRoot() {
+// Under way while the first screen is drawn and the rest of the app loads.
+void loadAsync({ Montserrat_400Regular, Montserrat_700Bold }).catch(() => undefined);
+if (!settings.firebase) prepareDemoLeague();
+
+const loadTheApp = () => import('./main');
+
+/** The first screen, drawn at once while the rest of the app loads. */
+export function BootRoot({ loadApp = loadTheApp }: { loadApp?: () => Promise<{ AppRoot: ComponentType }> }) {
   const [app, setApp] = useState<{ Root: ComponentType } | { failure: string }>();
   useEffect(() => {
-    void loadAsync({ Montserrat_400Regular, Montserrat_700Bold }).catch(() => undefined);
-    if (!settings.firebase) prepareDemoLeague();
-    import('./main').then(
+    loadApp().then(
       ({ AppRoot }) => setApp({ Root: AppRoot }),
       (error: unknown) => setApp({ failure: error instanceof Error ? error.message : String(error) }),
     );
-  }, []);
+  }, [loadApp]);
   if (app === undefined) return <SplashLook />;
   if ('failure' in app) {
     return (
