@@ -156,3 +156,10 @@ export function planSeason(season: number, reference: Date, withCurrentWeek: boo
 }
 
 export const weekKey = (weekType: string, weekValue: number): string => `${weekType} ${weekValue}`;
+
+/** The season whose standings show: the current one once its regular season is being played, else the one before. */
+export function standingsSeasonFor(reference: Date): number {
+  const season = seasonYearFor(reference);
+  const current = planSeason(season, reference, true).find((week) => week.isCurrent);
+  return current?.weekType === 'REG' ? season : season - 1;
+}

@@ -1,4 +1,4 @@
-import { createDemoLeague } from './index';
+import { createDemoLeague, leagueFrame } from './index';
 import { checkDocument } from './document_shapes';
 import {
   allDocuments,
@@ -315,6 +315,24 @@ describe('the remote configuration points every screen at a season with data', (
       flutter_stats_season: season,
     });
   });
+});
+
+describe('the league frame, at hand before any season is played', () => {
+  it.each(['2025-08-10T12:00:00Z', '2025-09-03T23:00:00Z', '2025-09-04T01:00:00Z', '2025-09-08T12:00:00Z', '2026-01-20T12:00:00Z'])(
+    'at %s holds what the whole league holds, and shows this season\'s standings exactly when its regular season has results',
+    (iso) => {
+      const league = leagueAt(iso);
+      const frame = leagueFrame({ referenceDate: new Date(iso) });
+      expect(frame.remoteConfig).toEqual(league.remoteConfig);
+      for (const [collection, byId] of Object.entries(frame.documents)) {
+        for (const [id, data] of Object.entries(byId)) expect(data).toEqual(league.documents[collection][id]);
+      }
+      const season = league.remoteConfig.flutter_schedule_season;
+      const games = scheduleGames(league, season) as unknown as { weekType: string; phase: string }[];
+      const hasResults = games.some((game) => game.weekType === 'REG' && game.phase.startsWith('FINAL'));
+      expect(league.remoteConfig.flutter_standing_season === season).toBe(hasResults);
+    },
+  );
 });
 
 describe('clubs, rosters and the draft', () => {

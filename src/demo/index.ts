@@ -1,7 +1,7 @@
 import type { DocumentMakerSet } from '../platform/embedded/document_store';
 import type { DocumentData } from '../platform/services';
 import { appVersionDocument, APP_PACKAGE } from './appversion';
-import { seasonYearFor } from './calendar';
+import { seasonYearFor, standingsSeasonFor } from './calendar';
 import { draftDocument, runDraft } from './draft';
 import { detailsDocuments } from './gamedetails';
 import { liveGamesDocument } from './livegames';
@@ -11,7 +11,7 @@ import { NameBook } from './people';
 import type { StatLine } from './player_stats';
 import { Random } from './random';
 import { rosterDocument, seasonRosters, veteranRosters } from './roster';
-import { type DemoSeason, isFinal, playSeason } from './season';
+import { playSeason } from './season';
 import { scheduleDocument, scoreDocuments, yearListDocument } from './schedule';
 import { ranked, seasonStandings, standingsDocument } from './standings';
 import { seasonBoxScore, statsDocument } from './stats';
@@ -47,28 +47,62 @@ export interface DemoLeague {
   remoteConfig: Record<string, string>;
 }
 
-const hasRegularSeasonResults = (season: DemoSeason): boolean =>
-  season.games.some((game) => game.weekType === 'REG' && isFinal(game));
-
 /** The embedded demo league: every document the app reads. */
 export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
+  const steps = demoLeagueSteps(options);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** The documents that need no season played, and the remote configuration: at hand at once. */
+export function leagueFrame(options: DemoLeagueOptions = {}): Pick<DemoLeague, 'documents' | 'remoteConfig'> {
+  const reference = options.referenceDate ?? new Date();
+  const season = seasonYearFor(reference);
+  const shown = String(season);
+  return {
+    documents: {
+      teamData: { teamData: teamDataDocument() },
+      appversion: { [APP_PACKAGE]: appVersionDocument(options.latestAppVersion) },
+      team: { [shown]: teamSeasonDocument(season) },
+      year: { yearList: yearListDocument([season - 1, season]) },
+    },
+    remoteConfig: {
+      flutter_schedule_season: shown,
+      flutter_team_season: shown,
+      flutter_draft_season: shown,
+      flutter_standing_season: String(standingsSeasonFor(reference)),
+      flutter_stats_season: shown,
+    },
+  };
+}
+
+/**
+ * The league made a season at a time: each `next()` plays a part of it, the last gives the league.
+ * A caller with other work interleaves it between the steps.
+ */
+export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<void, DemoLeague, void> {
   const reference = options.referenceDate ?? new Date();
   const root = new Random(options.seed ?? DEFAULT_SEED);
   const season = seasonYearFor(reference);
   const previous = season - 1;
+  const frame = leagueFrame(options);
 
   const names = new NameBook(root.fork('names'));
   const veterans = veteranRosters(root.fork('rosters'), names, season);
   const last = playSeason(previous, reference, false, root.fork(`season ${previous}`), veterans);
+  yield;
   const lastStandings = seasonStandings(last);
   const draftOrder = ranked(lastStandings).reverse().map((standing) => standing.team);
   const picks = runDraft(root.fork('draft'), names, season, draftOrder);
   const rosters = seasonRosters(root.fork('numbers'), veterans, picks.map((pick) => pick.prospect));
   const current = playSeason(season, reference, true, root.fork(`season ${season}`), rosters);
+  yield;
   const currentStandings = seasonStandings(current);
-  // Before the first regular-season week is over, the standings are last season's and the
+  // Until the regular season has results, the standings are last season's and the
   // leaders those of the preseason.
-  const standingsSeason = hasRegularSeasonResults(current) ? current : last;
+  const standingsSeason = standingsSeasonFor(reference) === season ? current : last;
   const box = seasonBoxScore(current);
   const tableBox = [...box.values()];
   const leaders = new Map<string, StatLine[]>([
@@ -88,13 +122,10 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
   const details = detailsDocuments([...last.games, ...current.games], options.detailsWhenRead);
 
   const documents: DemoLeague['documents'] = {
-    teamData: { teamData: teamDataDocument() },
-    appversion: { [APP_PACKAGE]: appVersionDocument(options.latestAppVersion) },
-    team: { [String(season)]: teamSeasonDocument(season) },
+    ...frame.documents,
     teamroster: Object.fromEntries([...rosters].map(([abbr, players]) => [abbr, rosterDocument(players)])),
     schedule: { [String(previous)]: scheduleDocument(last), [String(season)]: scheduleDocument(current) },
     score: scoreDocuments([last, current]),
-    year: { yearList: yearListDocument([previous, season]) },
     livegames: { livegames: liveGamesDocument(current.games, reference) },
     gamedetails: details.made.gamedetails,
     playergamestats: details.made.playergamestats,
@@ -109,16 +140,5 @@ export function createDemoLeague(options: DemoLeagueOptions = {}): DemoLeague {
     odds: { odds: oddsDocument(root.fork('odds'), current.games) },
   };
 
-  const shown = String(season);
-  return {
-    documents,
-    madeOnRead: details.onRead,
-    remoteConfig: {
-      flutter_schedule_season: shown,
-      flutter_team_season: shown,
-      flutter_draft_season: shown,
-      flutter_standing_season: String(standingsSeason.season),
-      flutter_stats_season: shown,
-    },
-  };
+  return { documents, madeOnRead: details.onRead, remoteConfig: frame.remoteConfig };
 }

@@ -6,25 +6,55 @@ const league = createDemoLeague({ referenceDate: new Date(referenceDate) });
 const pastGame = Object.keys(league.madeOnRead.gamedetails)[0];
 const gameInPlay = Object.keys(league.documents.gamedetails).find((id) => league.documents.gamedetails[id].phase === 'INGAME')!;
 
+/** An answerer whose later steps run only when the test says. */
 function answerer() {
   const answers: LeagueAnswer[] = [];
-  return { answer: leagueAnswerer((a) => answers.push(a)), answers };
+  const queued: (() => void)[] = [];
+  const answer = leagueAnswerer((a) => answers.push(a), (work) => queued.push(work));
+  const runQueued = () => {
+    while (queued.length > 0) queued.shift()!();
+  };
+  return { answer, answers, queued, runQueued };
 }
 
 describe('the thread that makes the demo league', () => {
-  it('refuses reads before the league is made, then sends its seasons and answers each read with its document', () => {
+  it('refuses reads before it is asked to make the league, then sends its seasons at once', () => {
     const { answer, answers } = answerer();
     answer({ kind: 'read', ask: 1, collection: 'teamData', id: 'teamData' });
     answer({ kind: 'make', referenceDate });
-    answer({ kind: 'read', ask: 2, collection: 'teamData', id: 'teamData' });
-    answer({ kind: 'read', ask: 3, collection: 'gamedetails', id: pastGame });
-    answer({ kind: 'read', ask: 4, collection: 'playergamestats', id: gameInPlay });
     expect(answers).toEqual([
       { kind: 'failed', ask: 1, message: 'the demo league has not been made' },
       { kind: 'config', remoteConfig: league.remoteConfig },
-      { kind: 'document', ask: 2, data: league.documents.teamData.teamData },
-      { kind: 'document', ask: 3, data: league.madeOnRead.gamedetails[pastGame]() },
-      { kind: 'document', ask: 4, data: league.documents.playergamestats[gameInPlay] },
+    ]);
+  });
+
+  it('answers the documents that need no season played before any step of the league is made', () => {
+    const { answer, answers, queued } = answerer();
+    answer({ kind: 'make', referenceDate });
+    answer({ kind: 'read', ask: 1, collection: 'teamData', id: 'teamData' });
+    answer({ kind: 'read', ask: 2, collection: 'appversion', id: 'com.tavrik.football' });
+    expect(answers.slice(1)).toEqual([
+      { kind: 'document', ask: 1, data: league.documents.teamData.teamData },
+      { kind: 'document', ask: 2, data: league.documents.appversion['com.tavrik.football'] },
+    ]);
+    expect(queued).toHaveLength(1);
+  });
+
+  it.each([
+    ['made step by step', true],
+    ['finished at a read that needs it', false],
+  ])('answers every other read from the same league, %s', (_case, stepByStep) => {
+    const { answer, answers, runQueued } = answerer();
+    answer({ kind: 'make', referenceDate });
+    if (stepByStep) runQueued();
+    answer({ kind: 'read', ask: 1, collection: 'gamedetails', id: pastGame });
+    answer({ kind: 'read', ask: 2, collection: 'playergamestats', id: gameInPlay });
+    answer({ kind: 'read', ask: 3, collection: 'livegames', id: 'livegames' });
+    runQueued();
+    expect(answers.slice(1)).toEqual([
+      { kind: 'document', ask: 1, data: league.madeOnRead.gamedetails[pastGame]() },
+      { kind: 'document', ask: 2, data: league.documents.playergamestats[gameInPlay] },
+      { kind: 'document', ask: 3, data: league.documents.livegames.livegames },
     ]);
   });
 

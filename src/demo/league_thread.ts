@@ -1,6 +1,6 @@
 // The messages between the app and the thread that makes the demo league in the browser.
 import type { DocumentData } from '../platform/services';
-import { createDemoLeague, type DemoLeague } from './index';
+import { demoLeagueSteps, leagueFrame, type DemoLeague, type DemoLeagueOptions } from './index';
 
 export type LeagueRequest =
   | { kind: 'make'; referenceDate: string }
@@ -14,19 +14,48 @@ export type LeagueAnswer =
 const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
   record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
 
-/** Answers the app's requests from the league, made once on the first request. */
-export function leagueAnswerer(post: (answer: LeagueAnswer) => void): (request: LeagueRequest) => void {
+/**
+ * Answers the app's requests. On the first it sends the remote configuration and starts making the
+ * league a step at a time (`later` runs the next step once pending requests are answered); the
+ * documents that need no season played are answered at once, any other waits for the whole league.
+ */
+export function leagueAnswerer(
+  post: (answer: LeagueAnswer) => void,
+  later: (work: () => void) => void = (work) => setTimeout(work, 0),
+): (request: LeagueRequest) => void {
+  let frame: ReturnType<typeof leagueFrame> | undefined;
+  let steps: Generator<void, DemoLeague, void> | undefined;
   let league: DemoLeague | undefined;
+  const step = () => {
+    const made = steps!.next();
+    if (made.done) league = made.value;
+  };
+  const keepMaking = () => {
+    if (league) return;
+    step();
+    if (!league) later(keepMaking);
+  };
+  const wholeLeague = (): DemoLeague => {
+    while (!league) step();
+    return league;
+  };
   return (request) => {
     try {
       if (request.kind === 'make') {
-        league = createDemoLeague({ referenceDate: new Date(request.referenceDate), detailsWhenRead: true });
-        post({ kind: 'config', remoteConfig: league.remoteConfig });
+        const options: DemoLeagueOptions = { referenceDate: new Date(request.referenceDate), detailsWhenRead: true };
+        frame = leagueFrame(options);
+        steps = demoLeagueSteps(options);
+        post({ kind: 'config', remoteConfig: frame.remoteConfig });
+        later(keepMaking);
         return;
       }
-      if (!league) throw new Error('the demo league has not been made');
+      if (!frame) throw new Error('the demo league has not been made');
       const { collection, id } = request;
-      const data = own(own(league.documents, collection), id) ?? own(own(league.madeOnRead, collection), id)?.();
+      let data = own(own(frame.documents, collection), id);
+      if (data === undefined) {
+        const { documents, madeOnRead } = wholeLeague();
+        data = own(own(documents, collection), id) ?? own(own(madeOnRead, collection), id)?.();
+      }
       post({ kind: 'document', ask: request.ask, data });
     } catch (error) {
       post({ kind: 'failed', ask: request.kind === 'read' ? request.ask : undefined, message: error instanceof Error ? error.message : String(error) });
