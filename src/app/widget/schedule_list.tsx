@@ -13,6 +13,8 @@ import { SheduleTeamCircleWidget } from './team_round';
 import { TextView } from './text_view';
 
 export const materialGrey300 = '#e0e0e0';
+// Cards that fill a phone's screen; the rest follow once it shows.
+const firstBatch = 6;
 const materialBlue700 = '#1976d2';
 const materialOrange = '#ff9800';
 
@@ -204,6 +206,7 @@ export function ScheduleListWidget({
       data={games}
       keyExtractor={gameKey}
       renderItem={renderItem}
+      initialNumToRender={firstBatch}
     />
   );
 }

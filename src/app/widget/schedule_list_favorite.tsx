@@ -8,6 +8,9 @@ import { AddFavoriteTeamWidget, FavoriteGameTitleWidget } from './favorite_list_
 import { gameKey, materialGrey300, ScheduleListItem, type GameAction, type TeamAction } from './schedule_list';
 import { sub } from './schedule_stats';
 
+// The two markers and the cards that fill a phone's screen; the rest follow once it shows.
+const firstBatch = 7;
+
 export type WeekEntry =
   | { kind: 'marker'; text: 'Your Favorite Games' | 'Other Games' }
   | { kind: 'addFavorite' }
@@ -88,6 +91,7 @@ export function ScheduleListWrapperWidget(props: ScheduleListWrapperWidgetProps)
       data={entries}
       keyExtractor={entryKey}
       renderItem={renderItem}
+      initialNumToRender={firstBatch}
     />
   );
 }

@@ -10,6 +10,9 @@ import { OddListItem } from './odds_list';
 
 type Entry = FavoriteEntry<OddsDTO>;
 
+// Enough to fill a phone's screen even with one sportsbook per game; the rest follow once it shows.
+const firstBatch = 6;
+
 export interface OddListWrapperWidgetProps {
   favoriteOddsModel: FavoriteOddsModel;
   teamDataMap: TeamDataMap | undefined;
@@ -50,7 +53,7 @@ export function OddListWrapperWidget(props: OddListWrapperWidgetProps) {
     [teamDataMap, onGameTap, onAddFavorite, bannerAfter, count],
   );
 
-  return <FlatList testID="odds.list" style={styles.list} data={entries} keyExtractor={entryKey} renderItem={renderItem} />;
+  return <FlatList testID="odds.list" style={styles.list} data={entries} keyExtractor={entryKey} renderItem={renderItem} initialNumToRender={firstBatch} />;
 }
 
 function entryKey(entry: Entry, index: number): string {
