@@ -1,7 +1,7 @@
 // Start-up and tab switches of the production web build against the floor app, in one run:
 // builds the export, then prints the ratios and sizes against the goals.
 // Usage: npm run bench:startup [-- RUNS]
-const { spawnSync } = require('child_process');
+const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -35,7 +35,6 @@ function floorDist() {
 function tabSwitches(dist) {
   const server = spawnSync('python3', ['-c', 'import socket; s=socket.socket(); s.bind(("127.0.0.1",0)); print(s.getsockname()[1])'], { encoding: 'utf8' });
   const port = server.stdout.trim();
-  const { spawn } = require('child_process');
   const serving = spawn('python3', [path.join(BENCH, 'spa_server.py'), dist, port], { stdio: 'ignore' });
   try {
     spawnSync('sleep', ['1']);

@@ -1,13 +1,12 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 import { findFocusedRoute, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { SplashLook } from './app/pages/splash/splash_look';
+import { StartError, startErrorReason } from './app/pages/splash/start_error';
 import { Injector } from './app/pages/utils/injector';
 import { navigationRef, onNavigationReady } from './app/pages/utils/navigator';
 import { MyRouter } from './app/pages/utils/router';
@@ -17,6 +16,7 @@ import { LastValueStream } from './platform/events';
 import { debugPrint } from './platform/logger';
 import { setUpPlatform } from './platform/platform_setup';
 import { platform } from './platform/services';
+import { appFonts } from './utility/customtextstyle/app_fonts';
 
 /** What iOS hands over for a notification that arrives in the foreground; published with no field filled. */
 export class ReceivedNotification {
@@ -117,11 +117,11 @@ type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'
 /** Runs `main` once, then the app; a failed start shows its reason instead of a blank screen. */
 export function AppRoot() {
   const [state, setState] = useState<StartState>({ phase: 'starting' });
-  const [fontsLoaded, fontError] = useFonts({ Montserrat_400Regular, Montserrat_700Bold });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     main().then(
       () => setState({ phase: 'ready' }),
-      (error: unknown) => setState({ phase: 'failed', reason: error instanceof Error ? error.message : String(error) }),
+      (error: unknown) => setState({ phase: 'failed', reason: startErrorReason(error) }),
     );
   }, []);
   const fontsSettled = fontsLoaded || fontError !== null;
@@ -129,9 +129,7 @@ export function AppRoot() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {state.phase === 'failed' ? (
-          <View style={styles.failure}>
-            <Text testID="start.error">{`The app could not start: ${state.reason}`}</Text>
-          </View>
+          <StartError reason={state.reason} />
         ) : state.phase === 'ready' && fontsSettled ? (
           <MyApp />
         ) : (
@@ -145,5 +143,4 @@ export function AppRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
 });

@@ -3,12 +3,13 @@ import { platform } from './services';
 import { defaultSettings } from './settings';
 import { NoticeQueue } from './testing/notice_queue';
 
-jest.mock('../demo', () => ({
-  createDemoLeague: () => ({
-    documents: { teamData: { teamData: { QX: { abbr: 'QX', nickName: 'Valkors' } } } },
-    remoteConfig: { flutter_schedule_season: '2024' },
-  }),
-}));
+jest.mock('../demo', () => {
+  const remoteConfig = { flutter_schedule_season: '2024' };
+  return {
+    createDemoLeague: () => ({ documents: { teamData: { teamData: { QX: { abbr: 'QX', nickName: 'Valkors' } } } }, remoteConfig }),
+    leagueFrame: () => ({ documents: {}, remoteConfig }),
+  };
+});
 
 afterEach(() => {
   globalThis.__tavrikTestHooks = undefined;

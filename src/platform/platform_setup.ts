@@ -13,7 +13,7 @@ export async function setUpPlatform(given: Settings = settings): Promise<void> {
     // Remote Config has no emulator: a run on the emulators is a test run on the demo league seeded
     // into them, so it reads the demo league's seasons over the built-in defaults.
     const onEmulators = Boolean(given.firestoreEmulatorHost || given.authEmulatorHost);
-    const remoteConfig = onEmulators ? new EmbeddedRemoteConfig(demoLeagueOptions().remoteConfig) : undefined;
+    const remoteConfig = onEmulators ? new EmbeddedRemoteConfig((await import('../demo')).leagueFrame().remoteConfig) : undefined;
     setPlatform(await createFirebasePlatform(given, { remoteConfig }));
     return;
   }
