@@ -19,13 +19,17 @@ async function openScheduleTab(page) {
 const bellColor = (page, week, game) =>
   byTestId(page, `schedule.week.${week}.card.${game.gameId}.bell.icon`).evaluate((icon) => getComputedStyle(icon).color);
 
-/** Samples, at every frame, whether the selected week tab lies inside the screen. */
+/** Samples, at every frame in which the week tabs are drawn, whether the selected one lies inside the screen. */
 function watchSelectedWeekTab(page) {
   return page.addInitScript(() => {
     window.__weekTabInView = [];
+    const drawn = (node) => {
+      for (let at = node; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return false;
+      return true;
+    };
     const sample = () => {
       const tab = document.querySelector('[data-testid="schedule.tabs"] [role="tab"][aria-selected="true"]');
-      if (tab) {
+      if (tab && drawn(tab)) {
         const box = tab.getBoundingClientRect();
         window.__weekTabInView.push(box.left >= 0 && box.right <= window.innerWidth);
       }
@@ -59,9 +63,8 @@ module.exports = [
         assert.strictEqual(type, 'REG');
         const selected = page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ });
         assert.strictEqual(await selected.getAttribute('aria-label'), `WEEK ${value}`);
-        // A frame samples the tabs before their first layout; from the one after it the week is in view.
         await page.waitForFunction(() => window.__weekTabInView.length >= 30);
-        const inView = await page.evaluate(() => window.__weekTabInView.slice(1));
+        const inView = await page.evaluate(() => window.__weekTabInView);
         assert.ok(inView.every(Boolean), `the current week's tab is in view from the first frame: ${inView}`);
 
         const coming = games

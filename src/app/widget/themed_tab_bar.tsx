@@ -40,8 +40,9 @@ interface TabPlace {
 }
 
 /**
- * A tab bar wider than the screen. It opens with the selected tab already in view (placed as soon as
- * the tabs before it are laid out, before the bar is drawn), and scrolls to each newly selected tab.
+ * A tab bar wider than the screen. It opens with the selected tab already in view: it stays unseen
+ * until the tabs before it are laid out and it has scrolled there (in a browser the layout arrives
+ * after the first frames). Then it scrolls to each newly selected tab.
  */
 function ScrollingTabBar<T extends Route>({ navigationState, jumpTo, labelPadding, style, tabStyle, testID }: ThemedTabBarProps<T>) {
   const themeColor = CommonUtil.themeColor;
@@ -50,6 +51,7 @@ function ScrollingTabBar<T extends Route>({ navigationState, jumpTo, labelPaddin
   const barWidth = useRef(0);
   const places = useRef(new Map<string, TabPlace>());
   const placedOnce = useRef(false);
+  const [placed, setPlaced] = useState(false);
   // The indicator's places; the refs above serve the scrolling, which cannot wait for a rebuild.
   const [shownPlaces, setShownPlaces] = useState<ReadonlyMap<string, TabPlace>>(new Map());
   const selected = routes[index];
@@ -62,7 +64,8 @@ function ScrollingTabBar<T extends Route>({ navigationState, jumpTo, labelPaddin
   };
   const placeFirstTime = () => {
     if (!placedOnce.current && routes.slice(0, index + 1).every((route) => places.current.has(route.key))) {
-      placedOnce.current = scrollToSelected(false);
+      placedOnce.current = scrollToSelected(false) || selected === undefined;
+      if (placedOnce.current) setPlaced(true);
     }
   };
 
@@ -75,7 +78,7 @@ function ScrollingTabBar<T extends Route>({ navigationState, jumpTo, labelPaddin
   const selectedPlace = selected ? shownPlaces.get(selected.key) : undefined;
   return (
     <View
-      style={[styles.tabBar, style]}
+      style={[styles.tabBar, style, placed ? null : styles.unseen]}
       onLayout={(event: LayoutChangeEvent) => {
         barWidth.current = event.nativeEvent.layout.width;
         placeFirstTime();
@@ -120,4 +123,5 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: 'white' },
   tab: { minHeight: 48, justifyContent: 'center' },
   indicator: { position: 'absolute', bottom: 0, height: 2 },
+  unseen: { opacity: 0 },
 });
