@@ -2,13 +2,10 @@ import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { SplashLook } from './app/pages/splash/splash_look';
 import { StartError, startErrorReason } from './app/pages/splash/start_error';
-import { prepareDemoLeague } from './platform/demo_league';
-import { settings } from './platform/settings';
 import { appFonts } from './utility/customtextstyle/app_fonts';
 
 // Under way while the first screen is drawn and the rest of the app loads.
 void loadAsync(appFonts).catch(() => undefined);
-if (!settings.firebase) prepareDemoLeague();
 
 const loadTheApp = () => import('./main');
 

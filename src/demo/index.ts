@@ -79,10 +79,11 @@ export function leagueFrame(options: DemoLeagueOptions = {}): Pick<DemoLeague, '
 }
 
 /**
- * The league made a season at a time: each `next()` plays a part of it, the last gives the league.
- * A caller with other work interleaves it between the steps.
+ * The league made a little at a time: each `next()` plays a week or makes a part of the rest; a step
+ * may hand over documents that are final already, the last gives the league. A caller with other
+ * work interleaves it between the steps.
  */
-export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<void, DemoLeague, void> {
+export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<DemoLeague['documents'] | void, DemoLeague, void> {
   const reference = options.referenceDate ?? new Date();
   const root = new Random(options.seed ?? DEFAULT_SEED);
   const season = seasonYearFor(reference);
@@ -91,19 +92,21 @@ export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<voi
 
   const names = new NameBook(root.fork('names'));
   const veterans = veteranRosters(root.fork('rosters'), names, season);
-  const last = playSeason(previous, reference, false, root.fork(`season ${previous}`), veterans);
-  yield;
+  const last = yield* playSeason(previous, reference, false, root.fork(`season ${previous}`), veterans);
   const lastStandings = seasonStandings(last);
   const draftOrder = ranked(lastStandings).reverse().map((standing) => standing.team);
   const picks = runDraft(root.fork('draft'), names, season, draftOrder);
   const rosters = seasonRosters(root.fork('numbers'), veterans, picks.map((pick) => pick.prospect));
-  const current = playSeason(season, reference, true, root.fork(`season ${season}`), rosters);
   yield;
+  const current = yield* playSeason(season, reference, true, root.fork(`season ${season}`), rosters);
+  const livegames = { livegames: liveGamesDocument(current.games, reference) };
+  yield { livegames };
   const currentStandings = seasonStandings(current);
   // Until the regular season has results, the standings are last season's and the
   // leaders those of the preseason.
   const standingsSeason = standingsSeasonFor(reference) === season ? current : last;
   const box = seasonBoxScore(current);
+  yield;
   const tableBox = [...box.values()];
   const leaders = new Map<string, StatLine[]>([
     ['passing', tableBox.filter((l) => l.passYds > 0).sort((a, b) => b.passYds - a.passYds)],
@@ -118,6 +121,7 @@ export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<voi
     picks,
     reference,
   );
+  yield;
 
   const details = detailsDocuments([...last.games, ...current.games], options.detailsWhenRead);
 
@@ -126,9 +130,12 @@ export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<voi
     teamroster: Object.fromEntries([...rosters].map(([abbr, players]) => [abbr, rosterDocument(players)])),
     schedule: { [String(previous)]: scheduleDocument(last), [String(season)]: scheduleDocument(current) },
     score: scoreDocuments([last, current]),
-    livegames: { livegames: liveGamesDocument(current.games, reference) },
+    livegames,
     gamedetails: details.made.gamedetails,
     playergamestats: details.made.playergamestats,
+  };
+  yield;
+  Object.assign(documents, {
     draftPick: { [String(season)]: draftDocument(season, picks) },
     standings: {
       [String(previous)]: standingsDocument(lastStandings),
@@ -138,7 +145,7 @@ export function* demoLeagueSteps(options: DemoLeagueOptions = {}): Generator<voi
     news: { newsLatest: newsLatestDocument(items), news: newsMajorDocument(items) },
     newsdetail: Object.fromEntries(items.map((item) => [item.itemId, newsDetailDocument(item)])),
     odds: { odds: oddsDocument(root.fork('odds'), current.games) },
-  };
+  });
 
   return { documents, madeOnRead: details.onRead, remoteConfig: frame.remoteConfig };
 }

@@ -1,4 +1,4 @@
-import { createDemoLeague } from './index';
+import { createDemoLeague, demoLeagueSteps } from './index';
 import { leagueAnswerer, type LeagueAnswer } from './league_thread';
 
 const referenceDate = '2021-10-14T18:00:00Z';
@@ -56,6 +56,23 @@ describe('the thread that makes the demo league', () => {
       { kind: 'document', ask: 2, data: league.documents.playergamestats[gameInPlay] },
       { kind: 'document', ask: 3, data: league.documents.livegames.livegames },
     ]);
+  });
+
+  it('answers the live games once the season in play is made, while the rest is still to make', () => {
+    const steps = demoLeagueSteps({ referenceDate: new Date(referenceDate), detailsWhenRead: true });
+    const handsOverLiveGames = (step: ReturnType<typeof steps.next>) => !step.done && step.value?.livegames !== undefined;
+    let stepsToLiveGames = 1;
+    while (!handsOverLiveGames(steps.next())) stepsToLiveGames += 1;
+    expect(steps.next().done).toBe(false);
+
+    const { answer, answers, queued } = answerer();
+    answer({ kind: 'make', referenceDate });
+    for (let step = 0; step < stepsToLiveGames; step++) queued.shift()!();
+    answer({ kind: 'read', ask: 1, collection: 'livegames', id: 'livegames' });
+    expect(answers[1]).toEqual({ kind: 'document', ask: 1, data: league.documents.livegames.livegames });
+    // The league was not finished for it: the next step still has work to queue.
+    queued.shift()!();
+    expect(queued).toHaveLength(1);
   });
 
   it.each([

@@ -14,21 +14,26 @@ export type LeagueAnswer =
 const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
   record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
 
+type Documents = DemoLeague['documents'];
+
 /**
  * Answers the app's requests. On the first it sends the remote configuration and starts making the
  * league a step at a time (`later` runs the next step once pending requests are answered); the
- * documents that need no season played are answered at once, any other waits for the whole league.
+ * documents that need no season played are answered at once, those made already by the steps so
+ * far too, any other waits for the whole league.
  */
 export function leagueAnswerer(
   post: (answer: LeagueAnswer) => void,
-  later: (work: () => void) => void = (work) => setTimeout(work, 0),
+  later: (work: () => void) => void,
 ): (request: LeagueRequest) => void {
   let frame: ReturnType<typeof leagueFrame> | undefined;
-  let steps: Generator<void, DemoLeague, void> | undefined;
+  let steps: Generator<Documents | void, DemoLeague, void> | undefined;
   let league: DemoLeague | undefined;
+  const madeSoFar: Documents = {};
   const step = () => {
     const made = steps!.next();
     if (made.done) league = made.value;
+    else if (made.value) Object.assign(madeSoFar, made.value);
   };
   const keepMaking = () => {
     if (league) return;
@@ -51,7 +56,7 @@ export function leagueAnswerer(
       }
       if (!frame) throw new Error('the demo league has not been made');
       const { collection, id } = request;
-      let data = own(own(frame.documents, collection), id);
+      let data = own(own(frame.documents, collection), id) ?? own(own(madeSoFar, collection), id);
       if (data === undefined) {
         const { documents, madeOnRead } = wholeLeague();
         data = own(own(documents, collection), id) ?? own(own(madeOnRead, collection), id)?.();

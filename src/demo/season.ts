@@ -71,8 +71,15 @@ function weatherFor(random: Random, kickoff: number): string {
  * score and its details documents agree. In the `current` season the week around the reference time
  * is in play and the plays are kept (the live documents and the box scores read them); a past season
  * keeps only each game's result and plays a game again when its details are asked for.
+ * Each `next()` plays one week, so that a caller can do other work between the weeks.
  */
-export function playSeason(season: number, reference: Date, current: boolean, random: Random, rosters: Rosters): DemoSeason {
+export function* playSeason(
+  season: number,
+  reference: Date,
+  current: boolean,
+  random: Random,
+  rosters: Rosters,
+): Generator<void, DemoSeason, void> {
   const plans = planSeason(season, reference, current);
   const pairings = seasonPairings(season, random.fork('pairings'));
   const power = strengths(random.fork('strength'));
@@ -81,7 +88,7 @@ export function playSeason(season: number, reference: Date, current: boolean, ra
   const ref = reference.getTime();
 
   const games: DemoGame[] = [];
-  plans.forEach((plan, weekIndex) => {
+  for (const [weekIndex, plan] of plans.entries()) {
     const pairs = pairings[weekIndex].pairs.slice();
     if (plan.isCurrent) {
       const favorite = pairs.findIndex((p) => p.home.abbr === DEFAULT_FAVORITE || p.visitor.abbr === DEFAULT_FAVORITE);
@@ -115,7 +122,8 @@ export function playSeason(season: number, reference: Date, current: boolean, ra
         weather: weatherFor(random.fork(`${gameId} weather`), kickoff),
       });
     });
-  });
+    yield;
+  }
   games.sort((a, b) => a.kickoff - b.kickoff || a.esbId - b.esbId);
   applyRecordsAndInsights(games, random.fork('insights'));
   return { season, games };

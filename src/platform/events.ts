@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject } from './frame/rx';
 
 /** An event stream that keeps its last value for late subscribers. */
 export class LastValueStream<T> {

@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from '../../platform/frame/rx';
 import { UseCase } from '../../platform/frame';
 import { debugPrint } from '../../platform/logger';
 import type { RemoteConfigValue } from '../../platform/services';

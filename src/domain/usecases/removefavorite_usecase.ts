@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from '../../platform/frame/rx';
 import { UseCase } from '../../platform/frame';
 import type { LocalRepository } from '../repositories/local_repository';
 import { writeFavoriteFlag } from './team_cache';

@@ -1,4 +1,4 @@
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription } from './rx';
 import { debugPrint, getLogger, Logger } from '../logger';
 
 export interface Observer<T> {

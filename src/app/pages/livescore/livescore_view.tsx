@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
@@ -87,17 +87,19 @@ export function LiveScorePage({ routeArguments }: { routeArguments?: RouteArgume
 }
 
 function LiveScoreBody({ controller }: { controller: LiveScoreController }) {
-  if (controller.isLoading) {
+  // The cards are built in the background, so that the page and its bar are drawn without waiting for them.
+  const games = useDeferredValue(controller.hasData ? controller.favoriteLiveScoreModel : undefined);
+  if (controller.isLoading || (controller.hasData && games === undefined)) {
     return (
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <CircularProgressBar color={CommonUtil.themeColor} />
       </View>
     );
   }
-  if (controller.hasData) {
+  if (controller.hasData && games) {
     return (
       <LiveScoreListWrapperWidget
-        favoriteLiveScoreModel={controller.favoriteLiveScoreModel}
+        favoriteLiveScoreModel={games}
         teamDataMap={controller.teamDataMap}
         hasFavoriteTeams={controller.favoriteTeams.size > 0}
         onGameTap={(game) => controller.openGameDetailsPage(game)}
