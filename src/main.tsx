@@ -105,7 +105,7 @@ export function MyApp() {
         }}
       >
         {MyRouter.routeNames().map((name) => (
-          <Stack.Screen key={name} name={name} component={MyRouter.getRoute(name)!} />
+          <Stack.Screen key={name} name={name} getComponent={() => MyRouter.getRoute(name)!} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

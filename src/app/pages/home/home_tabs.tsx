@@ -14,19 +14,19 @@ export interface HomeTabProps {
 
 export type HomeTabPage = ComponentType<HomeTabProps>;
 
-// Bar index → page.
-const homeTabPages: readonly HomeTabPage[] = [
-  NewsMainPage, // 0 News
-  LiveScorePage, // 1 Live Score
-  TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
-  SchedulePage, // 3 Schedule
-  OddsPage, // 4 Odds
-  MorePage, // 5 More
+// Bar index → page; a page's code runs when its tab is first shown.
+const homeTabPages: readonly (() => HomeTabPage)[] = [
+  () => NewsMainPage, // 0 News
+  () => LiveScorePage, // 1 Live Score
+  () => TeamDetailsPage, // 2 Valkors: the team page of `teamFav`
+  () => SchedulePage, // 3 Schedule
+  () => OddsPage, // 4 Odds
+  () => MorePage, // 5 More
 ];
 
 export const homeTabCount = homeTabPages.length;
 
 /** The page of a bar index; an index outside the bar gives the first tab's. */
 export function homeTabPage(index: number): HomeTabPage {
-  return homeTabPages[index] ?? homeTabPages[0];
+  return (homeTabPages[index] ?? homeTabPages[0])();
 }

@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { usePageState } from '../../../platform/frame';
+import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { hexColor } from '../../../platform/color';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
@@ -35,10 +35,12 @@ const barItems: readonly (readonly [string, BottomNavigationBarItem])[] = [
 
 /** The six tab pages in bar order, each made anew with the controller's route-argument map. */
 export function listWidget(controller: HomeController): ReactElement[] {
-  return barItems.map((_, index) => {
-    const Page = homeTabPage(index);
-    return <Page key={`tab-${index}`} routeArguments={controller.routeArguments} />;
-  });
+  return barItems.map((_, index) => <HomeTab key={`tab-${index}`} index={index} routeArguments={controller.routeArguments} />);
+}
+
+// The page of each index is one and the same function, so it keeps its state across builds.
+function HomeTab({ index, routeArguments }: { index: number; routeArguments: RouteArguments }) {
+  return createElement(homeTabPage(index), { routeArguments });
 }
 
 /** "/home": the bottom bar of six tabs over the selected tab's page. */

@@ -18,22 +18,22 @@ import { StatsPage } from '../stats/stats_view';
 
 type Page = ComponentType<object>;
 
-// Exact, case-sensitive names, matched in this order.
-const routeTable: readonly (readonly [string, Page])[] = [
-  ['/splash', SplashPage],
-  ['/schedule', SchedulePage],
-  ['/liveScore', LiveScore],
-  ['/home', HomePage],
-  ['/team', TeamDetailsPage],
-  ['/teamList', TeamPage],
-  ['/headtohead', HeadToHeadPage],
-  ['/score', ScorePage],
-  ['/stats', StatsPage],
-  ['/gamedetails', GameDetailsPage],
-  ['/newsdetail', NewsDetailPage],
-  ['/draft', DraftPickPage],
-  ['/odds', OddsPage],
-  ['/standings', StandingsPage],
+// Exact, case-sensitive names, matched in this order. A page's code runs when it is first shown.
+const routeTable: readonly (readonly [string, () => Page])[] = [
+  ['/splash', () => SplashPage],
+  ['/schedule', () => SchedulePage],
+  ['/liveScore', () => LiveScore],
+  ['/home', () => HomePage],
+  ['/team', () => TeamDetailsPage],
+  ['/teamList', () => TeamPage],
+  ['/headtohead', () => HeadToHeadPage],
+  ['/score', () => ScorePage],
+  ['/stats', () => StatsPage],
+  ['/gamedetails', () => GameDetailsPage],
+  ['/newsdetail', () => NewsDetailPage],
+  ['/draft', () => DraftPickPage],
+  ['/odds', () => OddsPage],
+  ['/standings', () => StandingsPage],
 ];
 
 type RouteListener = (routeName: string | undefined) => void;
@@ -57,7 +57,7 @@ export const MyRouter = {
   routeObserver: new RouteObserver(),
 
   getRoute(name: string): Page | undefined {
-    return routeTable.find(([routeName]) => routeName === name)?.[1];
+    return routeTable.find(([routeName]) => routeName === name)?.[1]();
   },
   routeNames(): string[] {
     return routeTable.map(([routeName]) => routeName);
