@@ -6,6 +6,8 @@ const league = createDemoLeague({ referenceDate: new Date(referenceDate) });
 const pastGame = Object.keys(league.madeOnRead.gamedetails)[0];
 const gameInPlay = Object.keys(league.documents.gamedetails).find((id) => league.documents.gamedetails[id].phase === 'INGAME')!;
 
+const ask = (answer: LeagueAnswer) => (answer.kind === 'config' ? 0 : (answer.ask ?? 0));
+
 /** An answerer whose later steps run only when the test says. */
 function answerer() {
   const answers: LeagueAnswer[] = [];
@@ -41,21 +43,31 @@ describe('the thread that makes the demo league', () => {
   });
 
   it.each([
-    ['made step by step', true],
-    ['finished at a read that needs it', false],
-  ])('answers every other read from the same league, %s', (_case, stepByStep) => {
+    ['once the league is made', true],
+    ['asked while it is being made', false],
+  ])('answers every other read from the same league, %s', (_case, madeFirst) => {
     const { answer, answers, runQueued } = answerer();
     answer({ kind: 'make', referenceDate });
-    if (stepByStep) runQueued();
+    if (madeFirst) runQueued();
     answer({ kind: 'read', ask: 1, collection: 'gamedetails', id: pastGame });
     answer({ kind: 'read', ask: 2, collection: 'playergamestats', id: gameInPlay });
     answer({ kind: 'read', ask: 3, collection: 'livegames', id: 'livegames' });
     runQueued();
-    expect(answers.slice(1)).toEqual([
+    expect(answers.slice(1).sort((a, b) => ask(a) - ask(b))).toEqual([
       { kind: 'document', ask: 1, data: league.madeOnRead.gamedetails[pastGame]() },
       { kind: 'document', ask: 2, data: league.documents.playergamestats[gameInPlay] },
       { kind: 'document', ask: 3, data: league.documents.livegames.livegames },
     ]);
+  });
+
+  it('answers a read that needs the league after the step that makes it, and the others meanwhile', () => {
+    const { answer, answers, queued } = answerer();
+    answer({ kind: 'make', referenceDate });
+    answer({ kind: 'read', ask: 1, collection: 'livegames', id: 'livegames' });
+    answer({ kind: 'read', ask: 2, collection: 'teamData', id: 'teamData' });
+    expect(answers.slice(1)).toEqual([{ kind: 'document', ask: 2, data: league.documents.teamData.teamData }]);
+    while (queued.length > 0 && answers.length < 3) queued.shift()!();
+    expect(answers[2]).toEqual({ kind: 'document', ask: 1, data: league.documents.livegames.livegames });
   });
 
   it('answers the live games once the season in play is made, while the rest is still to make', () => {
@@ -80,10 +92,12 @@ describe('the thread that makes the demo league', () => {
     ['a collection it does not hold', 'nothing', 'x'],
     ['a name every object answers to', 'schedule', 'constructor'],
     ['a collection named like one', 'hasOwnProperty', 'x'],
-  ])('answers no document for %s', (_case, collection, id) => {
-    const { answer, answers } = answerer();
+  ])('answers no document for %s, once the league is whole', (_case, collection, id) => {
+    const { answer, answers, runQueued } = answerer();
     answer({ kind: 'make', referenceDate });
     answer({ kind: 'read', ask: 1, collection, id });
+    expect(answers).toHaveLength(1);
+    runQueued();
     expect(answers[1]).toEqual({ kind: 'document', ask: 1, data: undefined });
   });
 });

@@ -15,12 +15,17 @@ const own = <T>(record: Record<string, T> | undefined, key: string): T | undefin
   record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
 
 type Documents = DemoLeague['documents'];
+type Read = Extract<LeagueRequest, { kind: 'read' }>;
+
+const notYet = Symbol('not made yet');
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Answers the app's requests. On the first it sends the remote configuration and starts making the
- * league a step at a time (`later` runs the next step once pending requests are answered); the
- * documents that need no season played are answered at once, those made already by the steps so
- * far too, any other waits for the whole league.
+ * league a step at a time (`later` runs the next step once pending requests are answered). The
+ * documents that need no season played are answered at once, and so are those the steps have made
+ * so far; any other read is answered after the step that makes its document, at the latest when the
+ * league is whole. If a step fails, every read waiting or still to come fails with it.
  */
 export function leagueAnswerer(
   post: (answer: LeagueAnswer) => void,
@@ -29,41 +34,57 @@ export function leagueAnswerer(
   let frame: ReturnType<typeof leagueFrame> | undefined;
   let steps: Generator<Documents | void, DemoLeague, void> | undefined;
   let league: DemoLeague | undefined;
+  let failure: string | undefined;
   const madeSoFar: Documents = {};
-  const step = () => {
-    const made = steps!.next();
-    if (made.done) league = made.value;
-    else if (made.value) Object.assign(madeSoFar, made.value);
+  let waiting: Read[] = [];
+
+  const lookUp = ({ collection, id }: Read): DocumentData | undefined | typeof notYet => {
+    const data = own(own(frame!.documents, collection), id) ?? own(own(madeSoFar, collection), id);
+    if (data !== undefined) return data;
+    if (!league) return notYet;
+    return own(own(league.documents, collection), id) ?? own(own(league.madeOnRead, collection), id)?.();
+  };
+  /** Answers `read` if it can be answered now. */
+  const answered = (read: Read): boolean => {
+    try {
+      if (failure !== undefined) throw new Error(failure);
+      const data = lookUp(read);
+      if (data === notYet) return false;
+      post({ kind: 'document', ask: read.ask, data });
+    } catch (error) {
+      post({ kind: 'failed', ask: read.ask, message: messageOf(error) });
+    }
+    return true;
   };
   const keepMaking = () => {
-    if (league) return;
-    step();
-    if (!league) later(keepMaking);
-  };
-  const wholeLeague = (): DemoLeague => {
-    while (!league) step();
-    return league;
-  };
-  return (request) => {
     try {
-      if (request.kind === 'make') {
+      const made = steps!.next();
+      if (made.done) league = made.value;
+      else if (made.value) Object.assign(madeSoFar, made.value);
+    } catch (error) {
+      failure = messageOf(error);
+    }
+    waiting = waiting.filter((read) => !answered(read));
+    if (!league && failure === undefined) later(keepMaking);
+  };
+
+  return (request) => {
+    if (request.kind === 'make') {
+      try {
         const options: DemoLeagueOptions = { referenceDate: new Date(request.referenceDate), detailsWhenRead: true };
         frame = leagueFrame(options);
         steps = demoLeagueSteps(options);
         post({ kind: 'config', remoteConfig: frame.remoteConfig });
         later(keepMaking);
-        return;
+      } catch (error) {
+        post({ kind: 'failed', message: messageOf(error) });
       }
-      if (!frame) throw new Error('the demo league has not been made');
-      const { collection, id } = request;
-      let data = own(own(frame.documents, collection), id) ?? own(own(madeSoFar, collection), id);
-      if (data === undefined) {
-        const { documents, madeOnRead } = wholeLeague();
-        data = own(own(documents, collection), id) ?? own(own(madeOnRead, collection), id)?.();
-      }
-      post({ kind: 'document', ask: request.ask, data });
-    } catch (error) {
-      post({ kind: 'failed', ask: request.kind === 'read' ? request.ask : undefined, message: error instanceof Error ? error.message : String(error) });
+      return;
     }
+    if (!frame) {
+      post({ kind: 'failed', ask: request.ask, message: 'the demo league has not been made' });
+      return;
+    }
+    if (!answered(request)) waiting.push(request);
   };
 }
