@@ -1,5 +1,5 @@
-import './src/early_start';
+import { startApp } from './src/early_start';
 import { registerRootComponent } from 'expo';
 import { BootRoot } from './src/boot';
 
-registerRootComponent(BootRoot);
+startApp(() => registerRootComponent(BootRoot));

@@ -6,6 +6,12 @@ type Waiting = { resolve: (data: DocumentData | undefined) => void; reject: (err
 
 let prepared: EmbeddedPlatformOptions | undefined;
 
+/**
+ * A browser starts a worker only while the page's thread is free, and the first screen would keep it
+ * busy for a good while: the app waits this long after `prepareDemoLeague` before it is built.
+ */
+export const leagueThreadHeadStartMillis = 12;
+
 /** Starts making the demo league, so that it is under way while the rest of the app loads. */
 export function prepareDemoLeague(): void {
   prepared ??= leagueOnItsOwnThread();
