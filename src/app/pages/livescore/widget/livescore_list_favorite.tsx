@@ -1,5 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 import type { LiveScoreDTO } from '../../../../domain/entities/livescoredto';
 import type { TeamDataDto } from '../../../../domain/entities/teamdatadto';
 import type { FavoriteLiveScoreModel } from '../../../../domain/model/favorite_livescore_model';
@@ -26,11 +25,16 @@ export function liveScoreEntries(model: FavoriteLiveScoreModel, hasFavoriteTeams
 const gameKey = (game: LiveScoreDTO, index: number) =>
   `livescore.game.${game.visitorTeamAbbr ?? index}-${game.homeTeamAbbr ?? index}`;
 
+// The markers and the cards that fill a phone's screen; the rest follow once it shows.
+const firstBatch = 6;
+
+const entryKey = (entry: Entry, index: number) => (entry.kind === 'game' ? gameKey(entry.game, index) : `${entry.kind}.${index}`);
+
 /** The live games, favourites first, with one banner after the favourite part. */
 export function LiveScoreListWrapperWidget(props: LiveScoreListWrapperProps) {
   const entries = liveScoreEntries(props.favoriteLiveScoreModel, props.hasFavoriteTeams);
   const bannerAfter = props.favoriteLiveScoreModel.favoriteTeamLiveScoreList.length;
-  const build = (entry: Entry, index: number): ReactNode => {
+  const build = (entry: Entry, index: number) => {
     switch (entry.kind) {
       case 'title':
         return <FavoriteGameTitleWidget text={entry.text} testID="livescore.title" />;
@@ -48,14 +52,19 @@ export function LiveScoreListWrapperWidget(props: LiveScoreListWrapperProps) {
     }
   };
   return (
-    <ScrollView testID="livescore.list" style={{ backgroundColor: favoriteListGrey }}>
-      {entries.map((entry, index) => (
-        <Fragment key={entry.kind === 'game' ? gameKey(entry.game, index) : `${entry.kind}.${index}`}>
-          {build(entry, index)}
+    <FlatList
+      testID="livescore.list"
+      style={{ backgroundColor: favoriteListGrey }}
+      data={entries}
+      keyExtractor={entryKey}
+      initialNumToRender={firstBatch}
+      renderItem={({ item, index }) => (
+        <>
+          {build(item, index)}
           {bannerFollows(index, bannerAfter, entries.length) ? AdUtil.getAdmobBanner('livescore.banner') : null}
-        </Fragment>
-      ))}
-    </ScrollView>
+        </>
+      )}
+    />
   );
 }
 
