@@ -34,6 +34,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // rxjs's index loads every operator at start; the classes the app makes come from one module each.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'rxjs', allowTypeImports: true, message: 'Import from src/platform/frame/rx.ts.' }] },
+      ],
+    },
+  },
+  {
     // Tests may set their use cases up with real repositories.
     files: ['src/domain/**/*.{ts,tsx}'],
     ignores: ['src/domain/**/*.test.{ts,tsx}'],
