@@ -1,5 +1,8 @@
 import { startApp } from './src/early_start';
 import { registerRootComponent } from 'expo';
-import { BootRoot } from './src/boot';
+import { BootRoot, loadTheApp } from './src/boot';
 
-startApp(() => registerRootComponent(BootRoot));
+startApp(() => {
+  registerRootComponent(BootRoot);
+  void loadTheApp();
+});

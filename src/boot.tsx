@@ -7,7 +7,16 @@ import { appFonts } from './utility/customtextstyle/app_fonts';
 // Under way while the first screen is drawn and the rest of the app loads.
 void loadAsync(appFonts).catch(() => undefined);
 
-const loadTheApp = () => import('./main');
+let appLoading: Promise<typeof import('./main')> | undefined;
+
+/** Starts fetching the rest of the app, so that it arrives while the first screen is drawn. */
+export function loadTheApp(): Promise<typeof import('./main')> {
+  if (appLoading === undefined) {
+    appLoading = import('./main');
+    appLoading.catch(() => undefined);
+  }
+  return appLoading;
+}
 
 /** The first screen, drawn at once while the rest of the app loads. */
 export function BootRoot({ loadApp = loadTheApp }: { loadApp?: () => Promise<{ AppRoot: ComponentType }> }) {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomTextStyle } from '../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../utility/size_config';
@@ -35,6 +36,10 @@ export interface AppDialogProps {
  * a thin black divider, the message and a row of buttons.
  */
 export function AppDialog({ visible, title, message, actions, textAlign = 'center', actionsGap = 8, inset, onDismiss, testID }: AppDialogProps) {
+  // The modal layer is made when the dialog first opens: until then it would draw nothing.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   const unit = SizeConfig.blockSizeHorizontal;
   const margins = { marginHorizontal: inset?.horizontal ?? 26, marginVertical: inset?.vertical ?? 0 };
   return (

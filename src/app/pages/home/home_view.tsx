@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { createElement, useDeferredValue, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { hexColor } from '../../../platform/color';
@@ -80,6 +80,8 @@ class RatePromptSlot {
 export function HomeStat() {
   const controller = usePageState(() => Injector.resolve(HomeController));
   const [slot] = useState(() => new RatePromptSlot());
+  // The first tab page is built in the background, so that the bar is drawn without waiting for it.
+  const showsTab = useDeferredValue(controller.hasArguments);
   // Each build that finds the flag set asks for the prompt.
   useEffect(() => {
     if (controller.showRatedialog) slot.request(controller);
@@ -87,7 +89,7 @@ export function HomeStat() {
   return (
     <View style={styles.page} testID="home.page">
       <View style={styles.body} testID="home.body">
-        {controller.hasArguments ? listWidget(controller)[controller.selectedIndex] : null}
+        {showsTab ? listWidget(controller)[controller.selectedIndex] : null}
       </View>
       <HomeBar controller={controller} />
       <RateDialogHost controller={controller} slot={slot} />
