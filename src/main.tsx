@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { findFocusedRoute, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -120,8 +120,7 @@ export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   useEffect(() => {
     main().then(
-      // Built in the background under the splash, so the page's thread is never held for the whole app at once.
-      () => startTransition(() => setState({ phase: 'ready' })),
+      () => setState({ phase: 'ready' }),
       (error: unknown) => setState({ phase: 'failed', reason: startErrorReason(error) }),
     );
   }, []);
