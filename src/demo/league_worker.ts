@@ -6,6 +6,7 @@ import { leagueAnswerer, type LeagueAnswer, type LeagueRequest } from './league_
 Intl.DateTimeFormat().resolvedOptions();
 
 const scope = globalThis as unknown as {
+  name: string;
   onmessage: ((event: { data: LeagueRequest }) => void) | null;
   postMessage: (answer: LeagueAnswer) => void;
 };
@@ -21,3 +22,5 @@ const answer = leagueAnswerer(
   },
 );
 scope.onmessage = (event) => answer(event.data);
+// The page names the thread after the day to make the league for.
+answer({ kind: 'make', referenceDate: scope.name });

@@ -28,7 +28,9 @@ export function demoLeagueOptions(): EmbeddedPlatformOptions {
 }
 
 function leagueOnItsOwnThread(): EmbeddedPlatformOptions {
-  const worker = new Worker(new URL('../demo/league_worker', import.meta.url));
+  // Named after the page's clock, which a browser test may have set: the thread starts making the league
+  // from that date at once, where a message would wait until the page's thread has a moment.
+  const worker = new Worker(new URL('../demo/league_worker', import.meta.url), { name: new Date().toISOString() });
   const waiting = new Map<number, Waiting>();
   let asked = 0;
   let configArrived: (values: Record<string, string>) => void = () => undefined;
@@ -60,8 +62,6 @@ function leagueOnItsOwnThread(): EmbeddedPlatformOptions {
     else asker?.reject(new Error(answer.message));
   };
   worker.onerror = (event) => failAll(new Error(`the demo league could not be made: ${event.message}`));
-  // The page's clock, which a browser test may have set.
-  send({ kind: 'make', referenceDate: new Date().toISOString() });
   return {
     remoteConfig,
     source: {
