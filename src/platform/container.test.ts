@@ -1,4 +1,4 @@
-import { Container } from './container';
+import { Container, type TypeKey } from './container';
 
 abstract class Repository {
   abstract read(): string;
@@ -17,9 +17,9 @@ class ScreenController {
 
 function setup() {
   const container = new Container();
-  container.registerFactory(Repository, 'Repository', () => new CloudRepository());
-  container.registerFactory(ReadUseCase, 'ReadUseCase', (c) => new ReadUseCase(c.resolve(Repository)));
-  container.registerFactory(ScreenController, 'ScreenController', (c) => new ScreenController(c.resolve(ReadUseCase)));
+  container.registerFactory(() => Repository, 'Repository', () => new CloudRepository());
+  container.registerFactory(() => ReadUseCase, 'ReadUseCase', (c) => new ReadUseCase(c.resolve(Repository)));
+  container.registerFactory(() => ScreenController, 'ScreenController', (c) => new ScreenController(c.resolve(ReadUseCase)));
   return container;
 }
 
@@ -44,7 +44,7 @@ describe('resolving', () => {
 
   it('lets a factory failure reach the caller', () => {
     const container = new Container();
-    container.registerFactory(ReadUseCase, 'ReadUseCase', () => {
+    container.registerFactory(() => ReadUseCase, 'ReadUseCase', () => {
       throw new Error('constructor failed');
     });
     expect(() => container.resolve(ReadUseCase)).toThrow('constructor failed');
@@ -54,8 +54,36 @@ describe('resolving', () => {
 describe('registering', () => {
   it('refuses a second registration of a type, naming it', () => {
     const container = setup();
-    expect(() => container.registerFactory(ReadUseCase, 'ReadUseCase', () => new ReadUseCase(new CloudRepository()))).toThrow(
+    expect(() => container.registerFactory(() => ReadUseCase, 'ReadUseCase', () => new ReadUseCase(new CloudRepository()))).toThrow(
       'ReadUseCase',
     );
+  });
+
+  it('refuses one class under two names once a resolve reaches the second', () => {
+    const container = new Container();
+    container.registerFactory(() => Repository, 'Repository', () => new CloudRepository());
+    container.registerFactory(() => Repository, 'CloudRepository', () => new CloudRepository());
+    expect(() => container.resolve(ReadUseCase)).toThrow('type CloudRepository is already registered as Repository');
+  });
+
+  it('looks at a registered type only when a resolve first needs it, in the order of registration', () => {
+    const looked: string[] = [];
+    const lookedAt = (name: string, type: TypeKey<unknown>) => () => {
+      looked.push(name);
+      return type;
+    };
+    const container = new Container();
+    container.registerFactory(lookedAt('Repository', Repository), 'Repository', () => new CloudRepository());
+    container.registerFactory(lookedAt('ReadUseCase', ReadUseCase), 'ReadUseCase', (c) => new ReadUseCase(c.resolve(Repository)));
+    container.registerFactory(lookedAt('ScreenController', ScreenController), 'ScreenController', (c) =>
+      new ScreenController(c.resolve(ReadUseCase)),
+    );
+    expect(looked).toEqual([]);
+
+    container.resolve(ReadUseCase);
+    container.resolve(ReadUseCase);
+    expect(looked).toEqual(['Repository', 'ReadUseCase']);
+    expect(container.isRegistered(ScreenController)).toBe(true);
+    expect(looked).toEqual(['Repository', 'ReadUseCase', 'ScreenController']);
   });
 });

@@ -129,10 +129,11 @@ import { TeamRosterPresenter } from '../teamroster/teamroster_presenter';
 
 /** Every registration of the app, one factory per type; each feature adds its own lines. */
 export function configureSplashModuleFactories(container: Container): void {
-  // App frame and start-up
-  container.registerFactory(SplashController, 'SplashController', (c) => new SplashController(c.resolve(SplashPresenter)));
+  // What the start-up and the first home screen resolve: the types are looked at in this order,
+  // so these come first and the start loads no other class.
+  container.registerFactory(() => SplashController, 'SplashController', (c) => new SplashController(c.resolve(SplashPresenter)));
   container.registerFactory(
-    SplashPresenter,
+    () => SplashPresenter,
     'SplashPresenter',
     (c) =>
       new SplashPresenter(
@@ -149,45 +150,40 @@ export function configureSplashModuleFactories(container: Container): void {
         c.resolve(RateMyAppDataGetUseCase),
       ),
   );
-  container.registerFactory(AppversionRepository, 'AppversionRepository', () => new DataAppVersionRepository());
-  container.registerFactory(UserAuthRepository, 'UserAuthRepository', () => new DataUserAuthRepository(platform().auth));
-  container.registerFactory(LoginUseCase, 'LoginUseCase', (c) => new LoginUseCase(c.resolve(UserAuthRepository)));
+  container.registerFactory(() => AppversionRepository, 'AppversionRepository', () => new DataAppVersionRepository());
+  container.registerFactory(() => UserAuthRepository, 'UserAuthRepository', () => new DataUserAuthRepository(platform().auth));
+  container.registerFactory(() => LoginUseCase, 'LoginUseCase', (c) => new LoginUseCase(c.resolve(UserAuthRepository)));
   container.registerFactory(
-    TeamLogoUseCase,
+    () => TeamLogoUseCase,
     'TeamLogoUseCase',
     (c) => new TeamLogoUseCase(c.resolve(TeamLogoRepository), c.resolve(LocalRepository)),
   );
   container.registerFactory(
-    RemoteConfigUseCase,
+    () => RemoteConfigUseCase,
     'RemoteConfigUseCase',
     (c) => new RemoteConfigUseCase(c.resolve(ConfigRepository)),
   );
   container.registerFactory(
-    AppversionUseCase,
+    () => AppversionUseCase,
     'AppversionUseCase',
     (c) => new AppversionUseCase(c.resolve(AppversionRepository), c.resolve(LocalRepository)),
   );
   container.registerFactory(
-    IgnoreAppVersionUseCase,
+    () => IgnoreAppVersionUseCase,
     'IgnoreAppVersionUseCase',
     (c) => new IgnoreAppVersionUseCase(c.resolve(LocalRepository)),
   );
-  container.registerFactory(ConfigRepository, 'ConfigRepository', () => new DataConfigRepository());
-  container.registerFactory(LocalRepository, 'LocalRepository', () => new DeviceLocalRepository());
-  container.registerFactory(TeamLogoRepository, 'TeamLogoRepository', () => new DataTeamLogoRepository());
+  container.registerFactory(() => ConfigRepository, 'ConfigRepository', () => new DataConfigRepository());
+  container.registerFactory(() => LocalRepository, 'LocalRepository', () => new DeviceLocalRepository());
+  container.registerFactory(() => TeamLogoRepository, 'TeamLogoRepository', () => new DataTeamLogoRepository());
   container.registerFactory(
-    TopicSubscribeUseCase,
+    () => TopicSubscribeUseCase,
     'TopicSubscribeUseCase',
     (c) => new TopicSubscribeUseCase(c.resolve(NotificationRepository)),
   );
+  container.registerFactory(() => NotificationRepository, 'NotificationRepository', () => new DeviceNotificationRepository());
   container.registerFactory(
-    TopicUnSubscribeUseCase,
-    'TopicUnSubscribeUseCase',
-    (c) => new TopicUnSubscribeUseCase(c.resolve(NotificationRepository)),
-  );
-  container.registerFactory(NotificationRepository, 'NotificationRepository', () => new DeviceNotificationRepository());
-  container.registerFactory(
-    NotificationUseCase,
+    () => NotificationUseCase,
     'NotificationUseCase',
     (c) =>
       new NotificationUseCase(
@@ -197,103 +193,122 @@ export function configureSplashModuleFactories(container: Container): void {
       ),
   );
   container.registerFactory(
-    NotificationMessageUseCase,
+    () => NotificationMessageUseCase,
     'NotificationMessageUseCase',
     (c) => new NotificationMessageUseCase(c.resolve(NotificationRepository)),
   );
   container.registerFactory(
-    NotificationTokenRepository,
+    () => NotificationTokenRepository,
     'NotificationTokenRepository',
     (c) => new DataNotificationTokenRepository(c.resolve(ConfigRepository)),
   );
-
-  container.registerFactory(HomeController, 'HomeController', (c) => new HomeController(c.resolve(HomePresenter)));
+  container.registerFactory(() => HomeController, 'HomeController', (c) => new HomeController(c.resolve(HomePresenter)));
   container.registerFactory(
-    HomePresenter,
+    () => HomePresenter,
     'HomePresenter',
     (c) =>
       new HomePresenter(c.resolve(RateMyAppDataGetUseCase), c.resolve(RateMyAppDataSaveUseCase), c.resolve(PackageUseCase)),
   );
   container.registerFactory(
-    RateMyAppDataGetUseCase,
+    () => RateMyAppDataGetUseCase,
     'RateMyAppDataGetUseCase',
     (c) => new RateMyAppDataGetUseCase(c.resolve(LocalRepository)),
   );
   container.registerFactory(
-    RateMyAppDataSaveUseCase,
+    () => RateMyAppDataSaveUseCase,
     'RateMyAppDataSaveUseCase',
     (c) => new RateMyAppDataSaveUseCase(c.resolve(LocalRepository)),
   );
-  container.registerFactory(PackageUseCase, 'PackageUseCase', () => new PackageUseCase());
-  container.registerFactory(MoreController, 'MoreController', (c) => new MoreController(c.resolve(MorePresenter)));
-  container.registerFactory(MorePresenter, 'MorePresenter', (c) => new MorePresenter(c.resolve(PackageUseCase)));
+  container.registerFactory(() => PackageUseCase, 'PackageUseCase', () => new PackageUseCase());
+  container.registerFactory(
+    () => AddTeamFavoriteUseCase,
+    'AddTeamFavoriteUseCase',
+    (c) => new AddTeamFavoriteUseCase(c.resolve(LocalRepository)),
+  );
+  container.registerFactory(() => LiveScoreRepository, 'LiveScoreRepository', () => new DataLiveScoreRepository());
+  container.registerFactory(
+    () => LiveScoreUseCase,
+    'LiveScoreUseCase',
+    (c) => new LiveScoreUseCase(c.resolve(LiveScoreRepository)),
+  );
+  container.registerFactory(() => LiveScorePresenter, 'LiveScorePresenter', (c) => new LiveScorePresenter(c.resolve(LiveScoreUseCase)));
+  container.registerFactory(
+    () => LiveScoreController,
+    'LiveScoreController',
+    (c) => new LiveScoreController(c.resolve(LiveScorePresenter)),
+  );
+
+  // App frame
+  container.registerFactory(
+    () => TopicUnSubscribeUseCase,
+    'TopicUnSubscribeUseCase',
+    (c) => new TopicUnSubscribeUseCase(c.resolve(NotificationRepository)),
+  );
+
+  container.registerFactory(() => MoreController, 'MoreController', (c) => new MoreController(c.resolve(MorePresenter)));
+  container.registerFactory(() => MorePresenter, 'MorePresenter', (c) => new MorePresenter(c.resolve(PackageUseCase)));
 
   // Schedules and scores
   container.registerFactory(
-    SchedulePresenter,
+    () => SchedulePresenter,
     'SchedulePresenter',
     (c) =>
       new SchedulePresenter(c.resolve(ScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
   );
-  container.registerFactory(ScheduleController, 'ScheduleController', (c) => new ScheduleController(c.resolve(SchedulePresenter)));
-  container.registerFactory(ScheduleRepository, 'ScheduleRepository', () => new DataScheduleRepository());
+  container.registerFactory(() => ScheduleController, 'ScheduleController', (c) => new ScheduleController(c.resolve(SchedulePresenter)));
+  container.registerFactory(() => ScheduleRepository, 'ScheduleRepository', () => new DataScheduleRepository());
   container.registerFactory(
-    ScheduleUseCase,
+    () => ScheduleUseCase,
     'ScheduleUseCase',
     (c) => new ScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
   );
-  container.registerFactory(ReminderUseCase, 'ReminderUseCase', (c) => new ReminderUseCase(c.resolve(NotificationRepository)));
+  container.registerFactory(() => ReminderUseCase, 'ReminderUseCase', (c) => new ReminderUseCase(c.resolve(NotificationRepository)));
   container.registerFactory(
-    CancelReminderUseCase,
+    () => CancelReminderUseCase,
     'CancelReminderUseCase',
     (c) => new CancelReminderUseCase(c.resolve(NotificationRepository)),
   );
-  container.registerFactory(TeamScoreRepository, 'TeamScoreRepository', () => new DataTeamScoreRepository());
-  container.registerFactory(ScoreYearListRepository, 'ScoreYearListRepository', () => new DataScreYearListRepository());
+  container.registerFactory(() => TeamScoreRepository, 'TeamScoreRepository', () => new DataTeamScoreRepository());
+  container.registerFactory(() => ScoreYearListRepository, 'ScoreYearListRepository', () => new DataScreYearListRepository());
   container.registerFactory(
-    AddTeamFavoriteUseCase,
-    'AddTeamFavoriteUseCase',
-    (c) => new AddTeamFavoriteUseCase(c.resolve(LocalRepository)),
-  );
-  container.registerFactory(
-    RemoveTeamFavoriteUseCase,
+    () => RemoveTeamFavoriteUseCase,
     'RemoveTeamFavoriteUseCase',
     (c) => new RemoveTeamFavoriteUseCase(c.resolve(LocalRepository)),
   );
   container.registerFactory(
-    ScoreYearListUseCase,
+    () => ScoreYearListUseCase,
     'ScoreYearListUseCase',
     (c) => new ScoreYearListUseCase(c.resolve(ScoreYearListRepository)),
   );
-  container.registerFactory(ScorePresenter, 'ScorePresenter', (c) => new ScorePresenter(c.resolve(ScoreYearListUseCase)));
-  container.registerFactory(ScoreController, 'ScoreController', (c) => new ScoreController(c.resolve(ScorePresenter)));
+  container.registerFactory(() => ScorePresenter, 'ScorePresenter', (c) => new ScorePresenter(c.resolve(ScoreYearListUseCase)));
+  container.registerFactory(() => ScoreController, 'ScoreController', (c) => new ScoreController(c.resolve(ScorePresenter)));
 
   container.registerFactory(
-    TeamScheduleUseCase,
+    () => TeamScheduleUseCase,
     'TeamScheduleUseCase',
     (c) => new TeamScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
   );
   container.registerFactory(
-    TeamSchedulePresenter,
+    () => TeamSchedulePresenter,
     'TeamSchedulePresenter',
     (c) =>
       new TeamSchedulePresenter(c.resolve(TeamScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
   );
   container.registerFactory(
-    TeamScheduleController,
+    () => TeamScheduleController,
     'TeamScheduleController',
     (c) => new TeamScheduleController(c.resolve(TeamSchedulePresenter)),
   );
-  container.registerFactory(TeamScoreUseCase, 'TeamScoreUseCase', (c) => new TeamScoreUseCase(c.resolve(TeamScoreRepository)));
-  container.registerFactory(TeamScorePresenter, 'TeamScorePresenter', (c) => new TeamScorePresenter(c.resolve(TeamScoreUseCase)));
-  container.registerFactory(TeamScoreController, 'TeamScoreController', (c) => new TeamScoreController(c.resolve(TeamScorePresenter)));
+  container.registerFactory(() => TeamScoreUseCase, 'TeamScoreUseCase', (c) => new TeamScoreUseCase(c.resolve(TeamScoreRepository)));
+  container.registerFactory(() => TeamScorePresenter, 'TeamScorePresenter', (c) => new TeamScorePresenter(c.resolve(TeamScoreUseCase)));
+  container.registerFactory(() => TeamScoreController, 'TeamScoreController', (c) => new TeamScoreController(c.resolve(TeamScorePresenter)));
   container.registerFactory(
-    HeadToHeadScheduleUseCase,
+    () => HeadToHeadScheduleUseCase,
     'HeadToHeadScheduleUseCase',
     (c) => new HeadToHeadScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
   );
   container.registerFactory(
-    HeadToHeadSchedulePresenter,
+    () => HeadToHeadSchedulePresenter,
     'HeadToHeadSchedulePresenter',
     (c) =>
       new HeadToHeadSchedulePresenter(
@@ -303,89 +318,77 @@ export function configureSplashModuleFactories(container: Container): void {
       ),
   );
   container.registerFactory(
-    HeadToHeadScheduleController,
+    () => HeadToHeadScheduleController,
     'HeadToHeadScheduleController',
     (c) => new HeadToHeadScheduleController(c.resolve(HeadToHeadSchedulePresenter)),
   );
   container.registerFactory(
-    HeadToHeadScoreUseCase,
+    () => HeadToHeadScoreUseCase,
     'HeadToHeadScoreUseCase',
     (c) => new HeadToHeadScoreUseCase(c.resolve(TeamScoreRepository)),
   );
   container.registerFactory(
-    HeadToHeadScorePresenter,
+    () => HeadToHeadScorePresenter,
     'HeadToHeadScorePresenter',
     (c) => new HeadToHeadScorePresenter(c.resolve(HeadToHeadScoreUseCase)),
   );
   container.registerFactory(
-    HeadToHeadScoreController,
+    () => HeadToHeadScoreController,
     'HeadToHeadScoreController',
     (c) => new HeadToHeadScoreController(c.resolve(HeadToHeadScorePresenter)),
   );
-  container.registerFactory(HeadToHeadPresenter, 'HeadToHeadPresenter', () => new HeadToHeadPresenter());
-  container.registerFactory(HeadToHeadController, 'HeadToHeadController', () => new HeadToHeadController());
+  container.registerFactory(() => HeadToHeadPresenter, 'HeadToHeadPresenter', () => new HeadToHeadPresenter());
+  container.registerFactory(() => HeadToHeadController, 'HeadToHeadController', () => new HeadToHeadController());
 
   // Live scores and game details
   container.registerFactory(
-    GameDetailsDriveRepository,
+    () => GameDetailsDriveRepository,
     'GameDetailsDriveRepository',
     () => new DataGameDetailsDrivesRepository(),
   );
   container.registerFactory(
-    GameDetailsDrivesUseCase,
+    () => GameDetailsDrivesUseCase,
     'GameDetailsDrivesUseCase',
     (c) => new GameDetailsDrivesUseCase(c.resolve(GameDetailsDriveRepository)),
   );
-  container.registerFactory(GameDetailsPresenter, 'GameDetailsPresenter', () => new GameDetailsPresenter());
-  container.registerFactory(GameDetailsController, 'GameDetailsController', () => new GameDetailsController());
+  container.registerFactory(() => GameDetailsPresenter, 'GameDetailsPresenter', () => new GameDetailsPresenter());
+  container.registerFactory(() => GameDetailsController, 'GameDetailsController', () => new GameDetailsController());
   container.registerFactory(
-    GameDetailsDrivesPresenter,
+    () => GameDetailsDrivesPresenter,
     'GameDetailsDrivesPresenter',
     (c) => new GameDetailsDrivesPresenter(c.resolve(GameDetailsDrivesUseCase)),
   );
   container.registerFactory(
-    GameDetailsDrivesController,
+    () => GameDetailsDrivesController,
     'GameDetailsDrivesController',
     (c) => new GameDetailsDrivesController(c.resolve(GameDetailsDrivesPresenter)),
   );
   container.registerFactory(
-    GameDetailsStatsRepository,
+    () => GameDetailsStatsRepository,
     'GameDetailsStatsRepository',
     () => new DataGameDetailsStatsRepository(),
   );
   container.registerFactory(
-    GameDetailsStatsUseCase,
+    () => GameDetailsStatsUseCase,
     'GameDetailsStatsUseCase',
     (c) => new GameDetailsStatsUseCase(c.resolve(GameDetailsStatsRepository)),
   );
   container.registerFactory(
-    GameDetailsStatsPresenter,
+    () => GameDetailsStatsPresenter,
     'GameDetailsStatsPresenter',
     (c) => new GameDetailsStatsPresenter(c.resolve(GameDetailsStatsUseCase)),
   );
   container.registerFactory(
-    GameDetailsStatsController,
+    () => GameDetailsStatsController,
     'GameDetailsStatsController',
     (c) => new GameDetailsStatsController(c.resolve(GameDetailsStatsPresenter)),
   );
-  container.registerFactory(LiveScoreRepository, 'LiveScoreRepository', () => new DataLiveScoreRepository());
-  container.registerFactory(
-    LiveScoreUseCase,
-    'LiveScoreUseCase',
-    (c) => new LiveScoreUseCase(c.resolve(LiveScoreRepository)),
-  );
-  container.registerFactory(LiveScorePresenter, 'LiveScorePresenter', (c) => new LiveScorePresenter(c.resolve(LiveScoreUseCase)));
-  container.registerFactory(
-    LiveScoreController,
-    'LiveScoreController',
-    (c) => new LiveScoreController(c.resolve(LiveScorePresenter)),
-  );
 
   // Teams and league tables
-  container.registerFactory(TeamRepository, 'TeamRepository', () => new DataTeamRepository());
-  container.registerFactory(TeamUseCase, 'TeamUseCase', (c) => new TeamUseCase(c.resolve(TeamRepository)));
+  container.registerFactory(() => TeamRepository, 'TeamRepository', () => new DataTeamRepository());
+  container.registerFactory(() => TeamUseCase, 'TeamUseCase', (c) => new TeamUseCase(c.resolve(TeamRepository)));
   container.registerFactory(
-    TeamPresenter,
+    () => TeamPresenter,
     'TeamPresenter',
     (c) =>
       new TeamPresenter(
@@ -396,77 +399,77 @@ export function configureSplashModuleFactories(container: Container): void {
         c.resolve(TopicUnSubscribeUseCase),
       ),
   );
-  container.registerFactory(TeamController, 'TeamController', (c) => new TeamController(c.resolve(TeamPresenter)));
-  container.registerFactory(TeamDetailsController, 'TeamDetailsController', () => new TeamDetailsController());
-  container.registerFactory(TeamRosterRepository, 'TeamRosterRepository', () => new DataTeamRosterRepository());
+  container.registerFactory(() => TeamController, 'TeamController', (c) => new TeamController(c.resolve(TeamPresenter)));
+  container.registerFactory(() => TeamDetailsController, 'TeamDetailsController', () => new TeamDetailsController());
+  container.registerFactory(() => TeamRosterRepository, 'TeamRosterRepository', () => new DataTeamRosterRepository());
   container.registerFactory(
-    TeamRosterUseCase,
+    () => TeamRosterUseCase,
     'TeamRosterUseCase',
     (c) => new TeamRosterUseCase(c.resolve(TeamRosterRepository)),
   );
   container.registerFactory(
-    TeamRosterPresenter,
+    () => TeamRosterPresenter,
     'TeamRosterPresenter',
     (c) => new TeamRosterPresenter(c.resolve(TeamRosterUseCase)),
   );
   container.registerFactory(
-    TeamRosterController,
+    () => TeamRosterController,
     'TeamRosterController',
     (c) => new TeamRosterController(c.resolve(TeamRosterPresenter)),
   );
-  container.registerFactory(DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
-  container.registerFactory(DraftPickUseCase, 'DraftPickUseCase', (c) => new DraftPickUseCase(c.resolve(DrafPickRepository)));
+  container.registerFactory(() => DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
+  container.registerFactory(() => DraftPickUseCase, 'DraftPickUseCase', (c) => new DraftPickUseCase(c.resolve(DrafPickRepository)));
   container.registerFactory(
-    TeamDraftPickUseCase,
+    () => TeamDraftPickUseCase,
     'TeamDraftPickUseCase',
     (c) => new TeamDraftPickUseCase(c.resolve(DrafPickRepository)),
   );
-  container.registerFactory(DraftPickPresenter, 'DraftPickPresenter', (c) => new DraftPickPresenter(c.resolve(DraftPickUseCase)));
+  container.registerFactory(() => DraftPickPresenter, 'DraftPickPresenter', (c) => new DraftPickPresenter(c.resolve(DraftPickUseCase)));
   container.registerFactory(
-    TeamDraftPresenter,
+    () => TeamDraftPresenter,
     'TeamDraftPresenter',
     (c) => new TeamDraftPresenter(c.resolve(TeamDraftPickUseCase)),
   );
-  container.registerFactory(DraftPickController, 'DraftPickController', (c) => new DraftPickController(c.resolve(DraftPickPresenter)));
+  container.registerFactory(() => DraftPickController, 'DraftPickController', (c) => new DraftPickController(c.resolve(DraftPickPresenter)));
   container.registerFactory(
-    TeamDraftController,
+    () => TeamDraftController,
     'TeamDraftController',
     (c) => new TeamDraftController(c.resolve(TeamDraftPresenter)),
   );
-  container.registerFactory(StandingsRepository, 'StandingsRepository', () => new DataStandingsRepository());
-  container.registerFactory(StandingsUseCase, 'StandingsUseCase', (c) => new StandingsUseCase(c.resolve(StandingsRepository)));
-  container.registerFactory(StandingsPresenter, 'StandingsPresenter', (c) => new StandingsPresenter(c.resolve(StandingsUseCase)));
-  container.registerFactory(StandingsController, 'StandingsController', (c) => new StandingsController(c.resolve(StandingsPresenter)));
-  container.registerFactory(StatsRepository, 'StatsRepository', () => new DataStatsRepository());
-  container.registerFactory(StatsUseCase, 'StatsUseCase', (c) => new StatsUseCase(c.resolve(StatsRepository)));
-  container.registerFactory(StatsPresenter, 'StatsPresenter', (c) => new StatsPresenter(c.resolve(StatsUseCase)));
-  container.registerFactory(StatsController, 'StatsController', (c) => new StatsController(c.resolve(StatsPresenter)));
+  container.registerFactory(() => StandingsRepository, 'StandingsRepository', () => new DataStandingsRepository());
+  container.registerFactory(() => StandingsUseCase, 'StandingsUseCase', (c) => new StandingsUseCase(c.resolve(StandingsRepository)));
+  container.registerFactory(() => StandingsPresenter, 'StandingsPresenter', (c) => new StandingsPresenter(c.resolve(StandingsUseCase)));
+  container.registerFactory(() => StandingsController, 'StandingsController', (c) => new StandingsController(c.resolve(StandingsPresenter)));
+  container.registerFactory(() => StatsRepository, 'StatsRepository', () => new DataStatsRepository());
+  container.registerFactory(() => StatsUseCase, 'StatsUseCase', (c) => new StatsUseCase(c.resolve(StatsRepository)));
+  container.registerFactory(() => StatsPresenter, 'StatsPresenter', (c) => new StatsPresenter(c.resolve(StatsUseCase)));
+  container.registerFactory(() => StatsController, 'StatsController', (c) => new StatsController(c.resolve(StatsPresenter)));
 
   // News and odds
-  container.registerFactory(NewsRepository, 'NewsRepository', () => new DataNewsRepository());
-  container.registerFactory(NewsUseCase, 'NewsUseCase', (c) => new NewsUseCase(c.resolve(NewsRepository)));
-  container.registerFactory(NewsPresenter, 'NewsPresenter', (c) => new NewsPresenter(c.resolve(NewsUseCase)));
-  container.registerFactory(NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
-  container.registerFactory(NewsMainController, 'NewsMainController', () => new NewsMainController());
-  container.registerFactory(NewsMainPresenter, 'NewsMainPresenter', () => new NewsMainPresenter());
-  container.registerFactory(NewsDetailRepository, 'NewsDetailRepository', () => new DataNewsDetailRepository());
+  container.registerFactory(() => NewsRepository, 'NewsRepository', () => new DataNewsRepository());
+  container.registerFactory(() => NewsUseCase, 'NewsUseCase', (c) => new NewsUseCase(c.resolve(NewsRepository)));
+  container.registerFactory(() => NewsPresenter, 'NewsPresenter', (c) => new NewsPresenter(c.resolve(NewsUseCase)));
+  container.registerFactory(() => NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
+  container.registerFactory(() => NewsMainController, 'NewsMainController', () => new NewsMainController());
+  container.registerFactory(() => NewsMainPresenter, 'NewsMainPresenter', () => new NewsMainPresenter());
+  container.registerFactory(() => NewsDetailRepository, 'NewsDetailRepository', () => new DataNewsDetailRepository());
   container.registerFactory(
-    NewsDetailUseCase,
+    () => NewsDetailUseCase,
     'NewsDetailUseCase',
     (c) => new NewsDetailUseCase(c.resolve(NewsDetailRepository)),
   );
   container.registerFactory(
-    NewsDetailPresenter,
+    () => NewsDetailPresenter,
     'NewsDetailPresenter',
     (c) => new NewsDetailPresenter(c.resolve(NewsDetailUseCase)),
   );
   container.registerFactory(
-    NewsDetailController,
+    () => NewsDetailController,
     'NewsDetailController',
     (c) => new NewsDetailController(c.resolve(NewsDetailPresenter)),
   );
-  container.registerFactory(OddsRepository, 'OddsRepository', () => new DataOddsRepository());
-  container.registerFactory(OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
-  container.registerFactory(OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));
-  container.registerFactory(OddsController, 'OddsController', (c) => new OddsController(c.resolve(OddsPresenter)));
+  container.registerFactory(() => OddsRepository, 'OddsRepository', () => new DataOddsRepository());
+  container.registerFactory(() => OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
+  container.registerFactory(() => OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));
+  container.registerFactory(() => OddsController, 'OddsController', (c) => new OddsController(c.resolve(OddsPresenter)));
 }
