@@ -238,6 +238,91 @@ export function configureSplashModuleFactories(container: Container): void {
     (c) => new LiveScoreController(c.resolve(LiveScorePresenter)),
   );
 
+  // Then what the home tabs resolve when first shown, from the Valkors tab along the bar.
+  container.registerFactory(() => TeamDetailsController, 'TeamDetailsController', () => new TeamDetailsController());
+  container.registerFactory(
+    () => TeamScheduleController,
+    'TeamScheduleController',
+    (c) => new TeamScheduleController(c.resolve(TeamSchedulePresenter)),
+  );
+  container.registerFactory(
+    () => TeamSchedulePresenter,
+    'TeamSchedulePresenter',
+    (c) =>
+      new TeamSchedulePresenter(c.resolve(TeamScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
+  );
+  container.registerFactory(
+    () => TeamScheduleUseCase,
+    'TeamScheduleUseCase',
+    (c) => new TeamScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(() => ScheduleRepository, 'ScheduleRepository', () => new DataScheduleRepository());
+  container.registerFactory(() => ReminderUseCase, 'ReminderUseCase', (c) => new ReminderUseCase(c.resolve(NotificationRepository)));
+  container.registerFactory(
+    () => CancelReminderUseCase,
+    'CancelReminderUseCase',
+    (c) => new CancelReminderUseCase(c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(() => TeamScoreController, 'TeamScoreController', (c) => new TeamScoreController(c.resolve(TeamScorePresenter)));
+  container.registerFactory(() => TeamScorePresenter, 'TeamScorePresenter', (c) => new TeamScorePresenter(c.resolve(TeamScoreUseCase)));
+  container.registerFactory(() => TeamScoreUseCase, 'TeamScoreUseCase', (c) => new TeamScoreUseCase(c.resolve(TeamScoreRepository)));
+  container.registerFactory(() => TeamScoreRepository, 'TeamScoreRepository', () => new DataTeamScoreRepository());
+  container.registerFactory(
+    () => TeamDraftController,
+    'TeamDraftController',
+    (c) => new TeamDraftController(c.resolve(TeamDraftPresenter)),
+  );
+  container.registerFactory(
+    () => TeamDraftPresenter,
+    'TeamDraftPresenter',
+    (c) => new TeamDraftPresenter(c.resolve(TeamDraftPickUseCase)),
+  );
+  container.registerFactory(
+    () => TeamDraftPickUseCase,
+    'TeamDraftPickUseCase',
+    (c) => new TeamDraftPickUseCase(c.resolve(DrafPickRepository)),
+  );
+  container.registerFactory(() => DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
+  container.registerFactory(
+    () => TeamRosterController,
+    'TeamRosterController',
+    (c) => new TeamRosterController(c.resolve(TeamRosterPresenter)),
+  );
+  container.registerFactory(
+    () => TeamRosterPresenter,
+    'TeamRosterPresenter',
+    (c) => new TeamRosterPresenter(c.resolve(TeamRosterUseCase)),
+  );
+  container.registerFactory(
+    () => TeamRosterUseCase,
+    'TeamRosterUseCase',
+    (c) => new TeamRosterUseCase(c.resolve(TeamRosterRepository)),
+  );
+  container.registerFactory(() => TeamRosterRepository, 'TeamRosterRepository', () => new DataTeamRosterRepository());
+  container.registerFactory(() => ScheduleController, 'ScheduleController', (c) => new ScheduleController(c.resolve(SchedulePresenter)));
+  container.registerFactory(
+    () => SchedulePresenter,
+    'SchedulePresenter',
+    (c) =>
+      new SchedulePresenter(c.resolve(ScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
+  );
+  container.registerFactory(
+    () => ScheduleUseCase,
+    'ScheduleUseCase',
+    (c) => new ScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
+  );
+  container.registerFactory(() => OddsController, 'OddsController', (c) => new OddsController(c.resolve(OddsPresenter)));
+  container.registerFactory(() => OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));
+  container.registerFactory(() => OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
+  container.registerFactory(() => OddsRepository, 'OddsRepository', () => new DataOddsRepository());
+  container.registerFactory(() => MoreController, 'MoreController', (c) => new MoreController(c.resolve(MorePresenter)));
+  container.registerFactory(() => MorePresenter, 'MorePresenter', (c) => new MorePresenter(c.resolve(PackageUseCase)));
+  container.registerFactory(() => NewsMainController, 'NewsMainController', () => new NewsMainController());
+  container.registerFactory(() => NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
+  container.registerFactory(() => NewsPresenter, 'NewsPresenter', (c) => new NewsPresenter(c.resolve(NewsUseCase)));
+  container.registerFactory(() => NewsUseCase, 'NewsUseCase', (c) => new NewsUseCase(c.resolve(NewsRepository)));
+  container.registerFactory(() => NewsRepository, 'NewsRepository', () => new DataNewsRepository());
+
   // App frame
   container.registerFactory(
     () => TopicUnSubscribeUseCase,
@@ -245,30 +330,7 @@ export function configureSplashModuleFactories(container: Container): void {
     (c) => new TopicUnSubscribeUseCase(c.resolve(NotificationRepository)),
   );
 
-  container.registerFactory(() => MoreController, 'MoreController', (c) => new MoreController(c.resolve(MorePresenter)));
-  container.registerFactory(() => MorePresenter, 'MorePresenter', (c) => new MorePresenter(c.resolve(PackageUseCase)));
-
   // Schedules and scores
-  container.registerFactory(
-    () => SchedulePresenter,
-    'SchedulePresenter',
-    (c) =>
-      new SchedulePresenter(c.resolve(ScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
-  );
-  container.registerFactory(() => ScheduleController, 'ScheduleController', (c) => new ScheduleController(c.resolve(SchedulePresenter)));
-  container.registerFactory(() => ScheduleRepository, 'ScheduleRepository', () => new DataScheduleRepository());
-  container.registerFactory(
-    () => ScheduleUseCase,
-    'ScheduleUseCase',
-    (c) => new ScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
-  );
-  container.registerFactory(() => ReminderUseCase, 'ReminderUseCase', (c) => new ReminderUseCase(c.resolve(NotificationRepository)));
-  container.registerFactory(
-    () => CancelReminderUseCase,
-    'CancelReminderUseCase',
-    (c) => new CancelReminderUseCase(c.resolve(NotificationRepository)),
-  );
-  container.registerFactory(() => TeamScoreRepository, 'TeamScoreRepository', () => new DataTeamScoreRepository());
   container.registerFactory(() => ScoreYearListRepository, 'ScoreYearListRepository', () => new DataScreYearListRepository());
   container.registerFactory(
     () => RemoveTeamFavoriteUseCase,
@@ -283,25 +345,6 @@ export function configureSplashModuleFactories(container: Container): void {
   container.registerFactory(() => ScorePresenter, 'ScorePresenter', (c) => new ScorePresenter(c.resolve(ScoreYearListUseCase)));
   container.registerFactory(() => ScoreController, 'ScoreController', (c) => new ScoreController(c.resolve(ScorePresenter)));
 
-  container.registerFactory(
-    () => TeamScheduleUseCase,
-    'TeamScheduleUseCase',
-    (c) => new TeamScheduleUseCase(c.resolve(ScheduleRepository), c.resolve(NotificationRepository)),
-  );
-  container.registerFactory(
-    () => TeamSchedulePresenter,
-    'TeamSchedulePresenter',
-    (c) =>
-      new TeamSchedulePresenter(c.resolve(TeamScheduleUseCase), c.resolve(ReminderUseCase), c.resolve(CancelReminderUseCase)),
-  );
-  container.registerFactory(
-    () => TeamScheduleController,
-    'TeamScheduleController',
-    (c) => new TeamScheduleController(c.resolve(TeamSchedulePresenter)),
-  );
-  container.registerFactory(() => TeamScoreUseCase, 'TeamScoreUseCase', (c) => new TeamScoreUseCase(c.resolve(TeamScoreRepository)));
-  container.registerFactory(() => TeamScorePresenter, 'TeamScorePresenter', (c) => new TeamScorePresenter(c.resolve(TeamScoreUseCase)));
-  container.registerFactory(() => TeamScoreController, 'TeamScoreController', (c) => new TeamScoreController(c.resolve(TeamScorePresenter)));
   container.registerFactory(
     () => HeadToHeadScheduleUseCase,
     'HeadToHeadScheduleUseCase',
@@ -400,42 +443,9 @@ export function configureSplashModuleFactories(container: Container): void {
       ),
   );
   container.registerFactory(() => TeamController, 'TeamController', (c) => new TeamController(c.resolve(TeamPresenter)));
-  container.registerFactory(() => TeamDetailsController, 'TeamDetailsController', () => new TeamDetailsController());
-  container.registerFactory(() => TeamRosterRepository, 'TeamRosterRepository', () => new DataTeamRosterRepository());
-  container.registerFactory(
-    () => TeamRosterUseCase,
-    'TeamRosterUseCase',
-    (c) => new TeamRosterUseCase(c.resolve(TeamRosterRepository)),
-  );
-  container.registerFactory(
-    () => TeamRosterPresenter,
-    'TeamRosterPresenter',
-    (c) => new TeamRosterPresenter(c.resolve(TeamRosterUseCase)),
-  );
-  container.registerFactory(
-    () => TeamRosterController,
-    'TeamRosterController',
-    (c) => new TeamRosterController(c.resolve(TeamRosterPresenter)),
-  );
-  container.registerFactory(() => DrafPickRepository, 'DrafPickRepository', () => new DataDraftPickRepository());
   container.registerFactory(() => DraftPickUseCase, 'DraftPickUseCase', (c) => new DraftPickUseCase(c.resolve(DrafPickRepository)));
-  container.registerFactory(
-    () => TeamDraftPickUseCase,
-    'TeamDraftPickUseCase',
-    (c) => new TeamDraftPickUseCase(c.resolve(DrafPickRepository)),
-  );
   container.registerFactory(() => DraftPickPresenter, 'DraftPickPresenter', (c) => new DraftPickPresenter(c.resolve(DraftPickUseCase)));
-  container.registerFactory(
-    () => TeamDraftPresenter,
-    'TeamDraftPresenter',
-    (c) => new TeamDraftPresenter(c.resolve(TeamDraftPickUseCase)),
-  );
   container.registerFactory(() => DraftPickController, 'DraftPickController', (c) => new DraftPickController(c.resolve(DraftPickPresenter)));
-  container.registerFactory(
-    () => TeamDraftController,
-    'TeamDraftController',
-    (c) => new TeamDraftController(c.resolve(TeamDraftPresenter)),
-  );
   container.registerFactory(() => StandingsRepository, 'StandingsRepository', () => new DataStandingsRepository());
   container.registerFactory(() => StandingsUseCase, 'StandingsUseCase', (c) => new StandingsUseCase(c.resolve(StandingsRepository)));
   container.registerFactory(() => StandingsPresenter, 'StandingsPresenter', (c) => new StandingsPresenter(c.resolve(StandingsUseCase)));
@@ -445,12 +455,7 @@ export function configureSplashModuleFactories(container: Container): void {
   container.registerFactory(() => StatsPresenter, 'StatsPresenter', (c) => new StatsPresenter(c.resolve(StatsUseCase)));
   container.registerFactory(() => StatsController, 'StatsController', (c) => new StatsController(c.resolve(StatsPresenter)));
 
-  // News and odds
-  container.registerFactory(() => NewsRepository, 'NewsRepository', () => new DataNewsRepository());
-  container.registerFactory(() => NewsUseCase, 'NewsUseCase', (c) => new NewsUseCase(c.resolve(NewsRepository)));
-  container.registerFactory(() => NewsPresenter, 'NewsPresenter', (c) => new NewsPresenter(c.resolve(NewsUseCase)));
-  container.registerFactory(() => NewsController, 'NewsController', (c) => new NewsController(c.resolve(NewsPresenter)));
-  container.registerFactory(() => NewsMainController, 'NewsMainController', () => new NewsMainController());
+  // News
   container.registerFactory(() => NewsMainPresenter, 'NewsMainPresenter', () => new NewsMainPresenter());
   container.registerFactory(() => NewsDetailRepository, 'NewsDetailRepository', () => new DataNewsDetailRepository());
   container.registerFactory(
@@ -468,8 +473,4 @@ export function configureSplashModuleFactories(container: Container): void {
     'NewsDetailController',
     (c) => new NewsDetailController(c.resolve(NewsDetailPresenter)),
   );
-  container.registerFactory(() => OddsRepository, 'OddsRepository', () => new DataOddsRepository());
-  container.registerFactory(() => OddsUseCase, 'OddsUseCase', (c) => new OddsUseCase(c.resolve(OddsRepository)));
-  container.registerFactory(() => OddsPresenter, 'OddsPresenter', (c) => new OddsPresenter(c.resolve(OddsUseCase)));
-  container.registerFactory(() => OddsController, 'OddsController', (c) => new OddsController(c.resolve(OddsPresenter)));
 }
