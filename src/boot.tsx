@@ -1,7 +1,8 @@
 import { loadAsync } from 'expo-font';
 import { useEffect, useState, type ComponentType } from 'react';
 import { SplashLook } from './app/pages/splash/splash_look';
-import { StartError, startErrorReason } from './app/pages/splash/start_error';
+import { StartError } from './app/pages/splash/start_error';
+import { errorMessage } from './platform/error_message';
 import { appFonts } from './utility/customtextstyle/app_fonts';
 
 // Under way while the first screen is drawn and the rest of the app loads.
@@ -24,7 +25,7 @@ export function BootRoot({ loadApp = loadTheApp }: { loadApp?: () => Promise<{ A
   useEffect(() => {
     loadApp().then(
       ({ AppRoot }) => setApp({ Root: AppRoot }),
-      (error: unknown) => setApp({ failure: startErrorReason(error) }),
+      (error: unknown) => setApp({ failure: errorMessage(error) }),
     );
   }, [loadApp]);
   if (app === undefined) return <SplashLook />;

@@ -6,13 +6,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { SplashLook } from './app/pages/splash/splash_look';
-import { StartError, startErrorReason } from './app/pages/splash/start_error';
+import { StartError } from './app/pages/splash/start_error';
 import { Injector } from './app/pages/utils/injector';
 import { navigationRef, onNavigationReady } from './app/pages/utils/navigator';
 import { MyRouter } from './app/pages/utils/router';
 import { startAds } from './platform/ads/banner_ad';
 import { GestureRoot } from './platform/frame/gesture_root';
 import { LastValueStream } from './platform/events';
+import { errorMessage } from './platform/error_message';
 import { debugPrint } from './platform/logger';
 import { setUpPlatform } from './platform/platform_setup';
 import { platform } from './platform/services';
@@ -121,7 +122,7 @@ export function AppRoot() {
   useEffect(() => {
     main().then(
       () => setState({ phase: 'ready' }),
-      (error: unknown) => setState({ phase: 'failed', reason: startErrorReason(error) }),
+      (error: unknown) => setState({ phase: 'failed', reason: errorMessage(error) }),
     );
   }, []);
   const fontsSettled = fontsLoaded || fontError !== null;

@@ -1,4 +1,5 @@
 // The messages between the app and the thread that makes the demo league in the browser.
+import { errorMessage } from '../platform/error_message';
 import type { DocumentData } from '../platform/services';
 import { demoLeagueSteps, leagueFrame, type DemoLeague, type DemoLeagueOptions } from './index';
 
@@ -18,7 +19,6 @@ type Documents = DemoLeague['documents'];
 type Read = Extract<LeagueRequest, { kind: 'read' }>;
 
 const notYet = Symbol('not made yet');
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Answers the app's requests. On the first it sends the remote configuration and starts making the
@@ -52,7 +52,7 @@ export function leagueAnswerer(
       if (data === notYet) return false;
       post({ kind: 'document', ask: read.ask, data });
     } catch (error) {
-      post({ kind: 'failed', ask: read.ask, message: messageOf(error) });
+      post({ kind: 'failed', ask: read.ask, message: errorMessage(error) });
     }
     return true;
   };
@@ -62,7 +62,7 @@ export function leagueAnswerer(
       if (made.done) league = made.value;
       else if (made.value) Object.assign(madeSoFar, made.value);
     } catch (error) {
-      failure = messageOf(error);
+      failure = errorMessage(error);
     }
     waiting = waiting.filter((read) => !answered(read));
     if (!league && failure === undefined) later(keepMaking);
@@ -77,7 +77,7 @@ export function leagueAnswerer(
         post({ kind: 'config', remoteConfig: frame.remoteConfig });
         later(keepMaking);
       } catch (error) {
-        post({ kind: 'failed', message: messageOf(error) });
+        post({ kind: 'failed', message: errorMessage(error) });
       }
       return;
     }

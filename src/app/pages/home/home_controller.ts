@@ -1,5 +1,6 @@
 import type { RateMyApp } from '../../../domain/model/ratemyapp_model';
 import { Controller, type RouteArguments } from '../../../platform/frame';
+import { errorMessage } from '../../../platform/error_message';
 import { debugPrint } from '../../../platform/logger';
 import { platform, type PackageInfo } from '../../../platform/services';
 import { settings } from '../../../platform/settings';
@@ -46,7 +47,7 @@ export async function launchStorePage(packageInfo: PackageInfo | null): Promise<
     }
     await platform().urlOpener.open(url);
   } catch (error) {
-    debugPrint(error instanceof Error ? error.message : String(error));
+    debugPrint(errorMessage(error));
   }
 }
 

@@ -9,8 +9,6 @@ export function StartError({ reason }: { reason: string }) {
   );
 }
 
-export const startErrorReason = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
 });
