@@ -6,7 +6,7 @@ const league = createDemoLeague({ referenceDate: new Date(referenceDate) });
 const pastGame = Object.keys(league.madeOnRead.gamedetails)[0];
 const gameInPlay = Object.keys(league.documents.gamedetails).find((id) => league.documents.gamedetails[id].phase === 'INGAME')!;
 
-const ask = (answer: LeagueAnswer) => (answer.kind === 'config' ? 0 : (answer.ask ?? 0));
+const ask = (answer: LeagueAnswer) => ('ask' in answer ? (answer.ask ?? 0) : 0);
 
 /** An answerer whose later steps run only when the test says. */
 function answerer() {
@@ -99,5 +99,35 @@ describe('the thread that makes the demo league', () => {
     expect(answers).toHaveLength(1);
     runQueued();
     expect(answers[1]).toEqual({ kind: 'document', ask: 1, data: undefined });
+  });
+
+  describe('handing the league over to the page', () => {
+    // The thread makes the game details when first read; so does this league.
+    const threadLeague = createDemoLeague({ referenceDate: new Date(referenceDate), detailsWhenRead: true });
+    const everyDocument = Object.entries(threadLeague.documents).flatMap(([collection, byId]) =>
+      Object.entries(byId).map(([id, data]) => ({ kind: 'handedOver', collection, id, data })),
+    );
+    const handedOver = (answers: LeagueAnswer[]) => answers.filter((a) => a.kind === 'handedOver');
+
+    it('sends every document it holds once the league is whole, when asked before', () => {
+      const { answer, answers, runQueued } = answerer();
+      answer({ kind: 'make', referenceDate });
+      answer({ kind: 'handOver' });
+      expect(handedOver(answers)).toEqual([]);
+      runQueued();
+      expect(handedOver(answers)).toEqual(everyDocument);
+      expect(everyDocument.some(({ collection }) => collection === 'gamedetails')).toBe(false);
+    });
+
+    it('sends them at once when asked after, and only once', () => {
+      const { answer, answers, runQueued } = answerer();
+      answer({ kind: 'make', referenceDate });
+      runQueued();
+      answer({ kind: 'handOver' });
+      answer({ kind: 'handOver' });
+      expect(handedOver(answers)).toEqual(everyDocument);
+      answer({ kind: 'read', ask: 1, collection: 'gamedetails', id: pastGame });
+      expect(answers.at(-1)).toEqual({ kind: 'document', ask: 1, data: threadLeague.madeOnRead.gamedetails[pastGame]() });
+    });
   });
 });

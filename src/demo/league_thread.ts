@@ -5,12 +5,15 @@ import { demoLeagueSteps, leagueFrame, type DemoLeague, type DemoLeagueOptions }
 
 export type LeagueRequest =
   | { kind: 'make'; referenceDate: string }
-  | { kind: 'read'; ask: number; collection: string; id: string };
+  | { kind: 'read'; ask: number; collection: string; id: string }
+  // The page has drawn its first screen: it takes the league's documents, so that its reads need not wait for the thread.
+  | { kind: 'handOver' };
 
 export type LeagueAnswer =
   | { kind: 'config'; remoteConfig: Record<string, string> }
   | { kind: 'document'; ask: number; data: DocumentData | undefined }
-  | { kind: 'failed'; ask?: number; message: string };
+  | { kind: 'failed'; ask?: number; message: string }
+  | { kind: 'handedOver'; collection: string; id: string; data: DocumentData };
 
 const own = <T>(record: Record<string, T> | undefined, key: string): T | undefined =>
   record !== undefined && Object.hasOwn(record, key) ? record[key] : undefined;
@@ -25,7 +28,9 @@ const notYet = Symbol('not made yet');
  * league a step at a time (`later` runs the next step once pending requests are answered). The
  * documents that need no season played are answered at once, and so are those the steps have made
  * so far; any other read is answered after the step that makes its document, at the latest when the
- * league is whole. If a step fails, every read waiting or still to come fails with it.
+ * league is whole. If a step fails, every read waiting or still to come fails with it. Once asked to
+ * hand the league over, it sends every document it holds, each in a message of its own, as soon as
+ * the league is whole; the documents made when first read stay with it.
  */
 export function leagueAnswerer(
   post: (answer: LeagueAnswer) => void,
@@ -37,6 +42,16 @@ export function leagueAnswerer(
   let failure: string | undefined;
   const madeSoFar: Documents = {};
   let waiting: Read[] = [];
+  let handOverAsked = false;
+  let handedOver = false;
+
+  const handOverWhenWhole = () => {
+    if (!handOverAsked || handedOver || !league) return;
+    handedOver = true;
+    for (const [collection, byId] of Object.entries(league.documents)) {
+      for (const [id, data] of Object.entries(byId)) post({ kind: 'handedOver', collection, id, data });
+    }
+  };
 
   const lookUp = ({ collection, id }: Read): DocumentData | undefined | typeof notYet => {
     const data = own(own(frame!.documents, collection), id) ?? own(own(madeSoFar, collection), id);
@@ -65,6 +80,7 @@ export function leagueAnswerer(
       failure = errorMessage(error);
     }
     waiting = waiting.filter((read) => !answered(read));
+    handOverWhenWhole();
     if (!league && failure === undefined) later(keepMaking);
   };
 
@@ -79,6 +95,11 @@ export function leagueAnswerer(
       } catch (error) {
         post({ kind: 'failed', message: errorMessage(error) });
       }
+      return;
+    }
+    if (request.kind === 'handOver') {
+      handOverAsked = true;
+      handOverWhenWhole();
       return;
     }
     if (!frame) {

@@ -1,8 +1,5 @@
-import type { LeagueAnswer, LeagueRequest } from '../demo/league_thread';
 import type { EmbeddedPlatformOptions } from './embedded';
-import type { DocumentData } from './services';
-
-type Waiting = { resolve: (data: DocumentData | undefined) => void; reject: (error: Error) => void };
+import { leagueThreadOptions, type LeagueThread } from './league_thread_client';
 
 let prepared: EmbeddedPlatformOptions | undefined;
 
@@ -19,7 +16,7 @@ export function prepareDemoLeague(): void {
 
 /**
  * The demo league for the embedded platform in the browser: made on a thread of its own, so that the
- * page draws meanwhile and keeps only the documents it reads.
+ * page draws meanwhile, and handed to the page once its first screen is drawn.
  */
 export function demoLeagueOptions(): EmbeddedPlatformOptions {
   const options = prepared ?? leagueOnItsOwnThread();
@@ -31,46 +28,5 @@ function leagueOnItsOwnThread(): EmbeddedPlatformOptions {
   // Named after the page's clock, which a browser test may have set: the thread starts making the league
   // from that date at once, where a message would wait until the page's thread has a moment.
   const worker = new Worker(new URL('../demo/league_worker', import.meta.url), { name: new Date().toISOString() });
-  const waiting = new Map<number, Waiting>();
-  let asked = 0;
-  let configArrived: (values: Record<string, string>) => void = () => undefined;
-  let configFailed: (error: Error) => void = () => undefined;
-  const remoteConfig = new Promise<Record<string, string>>((resolve, reject) => {
-    configArrived = resolve;
-    configFailed = reject;
-  });
-  const failAll = (error: Error) => {
-    configFailed(error);
-    for (const [ask, { reject }] of waiting) {
-      waiting.delete(ask);
-      reject(error);
-    }
-  };
-  const send = (request: LeagueRequest) => worker.postMessage(request);
-  worker.onmessage = ({ data: answer }: MessageEvent<LeagueAnswer>) => {
-    if (answer.kind === 'config') {
-      configArrived(answer.remoteConfig);
-      return;
-    }
-    if (answer.ask === undefined) {
-      failAll(new Error(answer.kind === 'failed' ? answer.message : 'no read asked'));
-      return;
-    }
-    const asker = waiting.get(answer.ask);
-    waiting.delete(answer.ask);
-    if (answer.kind === 'document') asker?.resolve(answer.data);
-    else asker?.reject(new Error(answer.message));
-  };
-  worker.onerror = (event) => failAll(new Error(`the demo league could not be made: ${event.message}`));
-  return {
-    remoteConfig,
-    source: {
-      read: (collection, id) =>
-        new Promise((resolve, reject) => {
-          asked += 1;
-          waiting.set(asked, { resolve, reject });
-          send({ kind: 'read', ask: asked, collection, id });
-        }),
-    },
-  };
+  return leagueThreadOptions(worker as LeagueThread);
 }
