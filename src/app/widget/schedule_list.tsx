@@ -13,8 +13,8 @@ import { SheduleTeamCircleWidget } from './team_round';
 import { TextView } from './text_view';
 
 export const materialGrey300 = '#e0e0e0';
-// Cards that fill a phone's screen; the rest follow once it shows.
-const firstBatch = 6;
+// Cards that fill a phone's screen, the fourth cut by the bottom bar; the rest follow once it shows.
+const firstBatch = 4;
 const materialBlue700 = '#1976d2';
 const materialOrange = '#ff9800';
 
