@@ -1,11 +1,8 @@
 // The scripts a web build fetches before a text is first drawn, in headless Chromium: every script
 // whose fetch starts by then, over a few runs in fresh browser contexts, as paths under the build.
 // Usage: node bench/start_scripts.mjs BASE_URL "VISIBLE TEXT" RUNS   (a build served by spa_server.py)
-import { createRequire } from 'node:module';
-import { execSync } from 'node:child_process';
+import { launchHeadlessChromium } from './headless_chromium.mjs';
 
-const req = createRequire((process.env.PW_DIR ?? `${process.cwd()}/node_modules`) + '/');
-const { chromium } = req('playwright-core');
 const [baseUrl, text, runsArg] = process.argv.slice(2);
 const runs = Number(runsArg ?? 3);
 if (!baseUrl || !text || !(runs > 0)) {
@@ -13,12 +10,7 @@ if (!baseUrl || !text || !(runs > 0)) {
   process.exit(2);
 }
 
-const browser = await chromium.launch({
-  executablePath: execSync('command -v chromium').toString().trim(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchHeadlessChromium();
 
 /** In the page, from its first script on: the time of the first frame that has the text on screen. */
 function watchForText(wanted) {

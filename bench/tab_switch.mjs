@@ -3,11 +3,8 @@
 // Each run opens the app in a fresh browser context and taps every tab of the bar in turn, starting
 // after the one that is open and ending back on it; the median of each tab over the runs is printed.
 // Usage: node bench/tab_switch.mjs BASE_URL RUNS   (a production export, served by spa_server.py)
-import { createRequire } from 'node:module';
-import { execSync } from 'node:child_process';
+import { launchHeadlessChromium } from './headless_chromium.mjs';
 
-const req = createRequire((process.env.PW_DIR ?? `${process.cwd()}/node_modules`) + '/');
-const { chromium } = req('playwright-core');
 const [baseUrl, runsArg] = process.argv.slice(2);
 const runs = Number(runsArg ?? 5);
 if (!baseUrl || !(runs > 0)) {
@@ -25,12 +22,7 @@ const tabContent = {
   more: { page: 'more.page', title: '[data-testid="more.title"]', card: '[data-testid^="more.item."]' },
 };
 
-const browser = await chromium.launch({
-  executablePath: execSync('command -v chromium').toString().trim(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
-});
+const browser = await launchHeadlessChromium();
 
 /** In the page: tap the bar item, then look at every frame until the content is on screen. */
 function switchInPage({ barId, content, timeoutMs }) {

@@ -91,7 +91,6 @@ export function leagueThreadOptions(thread: LeagueThread): EmbeddedPlatformOptio
         const data = handedOver.get(key);
         if (data !== undefined) {
           handedOver.delete(key);
-          answered.add(key);
           return Promise.resolve(data);
         }
         return new Promise((resolve, reject) => {
