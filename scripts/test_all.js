@@ -31,6 +31,32 @@ function stage(name, command, args, extraEnv) {
   return result;
 }
 
+/** The first line of a failure's text that says something, cut to a length a log keeps whole. */
+function firstLine(text) {
+  const line = String(text ?? '')
+    .split('\n')
+    .map((part) => part.trim())
+    .find((part) => part !== '');
+  return (line ?? 'no message').slice(0, 300);
+}
+
+const SUITE_FAILED = '● Test suite failed to run';
+
+/** One line per failed test, and per test file that failed outside its tests (a hook, a syntax error). */
+function jestFailures(summary) {
+  const failures = [];
+  for (const file of summary.testResults) {
+    const name = path.relative(ROOT, file.name);
+    const failedTests = file.assertionResults.filter((test) => test.status === 'failed');
+    for (const test of failedTests) failures.push(`${name} › ${test.fullName}: ${firstLine(test.failureMessages[0])}`);
+    // A hook or an import that failed outside every test.
+    const outside = file.message.indexOf(SUITE_FAILED);
+    if (outside >= 0) failures.push(`${name}: ${firstLine(file.message.slice(outside + SUITE_FAILED.length))}`);
+    else if (file.status === 'failed' && failedTests.length === 0) failures.push(`${name}: ${firstLine(file.message)}`);
+  }
+  return failures;
+}
+
 function jestStage() {
   console.log('\n=== jest ===');
   const report = path.join(os.tmpdir(), `jest-report-${process.pid}.json`);
@@ -38,14 +64,16 @@ function jestStage() {
   let passed = 0;
   let skipped = 0;
   let failed = result.ok ? 0 : 1;
+  let failures = [];
   if (fs.existsSync(report)) {
     const summary = JSON.parse(fs.readFileSync(report, 'utf8'));
     passed = summary.numPassedTests;
     skipped = summary.numPendingTests;
-    failed = summary.numFailedTests + summary.numRuntimeErrorTestSuites + (summary.success || result.ok ? 0 : 1);
+    failures = jestFailures(summary);
+    failed = Math.max(failures.length, result.ok ? 0 : 1);
     fs.rmSync(report);
   }
-  results.push({ name: 'jest', passed, failed, skipped });
+  results.push({ name: 'jest', passed, failed, skipped, failures });
   console.log(`--- jest: ${passed} passed, ${failed} failed, ${skipped} skipped (${result.seconds.toFixed(1)} s)`);
 }
 
@@ -61,7 +89,8 @@ function browserStage() {
   const passed = match ? Number(match[1]) : 0;
   const failed = match ? Number(match[2]) : 1;
   const skipped = match ? Number(match[3]) : 0;
-  results.push({ name: 'browser tests', passed, failed: result.ok ? failed : Math.max(failed, 1), skipped });
+  const failures = result.output.split('\n').filter((line) => line.startsWith('  ✗ ')).map((line) => line.slice(4));
+  results.push({ name: 'browser tests', passed, failed: result.ok ? failed : Math.max(failed, 1), skipped, failures });
 }
 
 stage('type check', 'npx', ['tsc', '--noEmit']);
@@ -76,7 +105,10 @@ if (build.ok && !hasTestHooks(path.join(ROOT, 'dist'))) {
 else results.push({ name: 'browser tests', passed: 0, failed: 1 });
 
 console.log('\n=== summary ===');
-for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed, ${r.skipped ?? 0} skipped`);
+for (const r of results) {
+  console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed, ${r.skipped ?? 0} skipped`);
+  for (const failure of r.failures ?? []) console.log(`  failed: ${failure}`);
+}
 const total = (field) => results.reduce((sum, r) => sum + (r[field] ?? 0), 0);
 console.log(`${total('passed')} passed, ${total('failed')} failed, ${total('skipped')} skipped`);
 process.exit(total('failed') === 0 ? 0 : 1);

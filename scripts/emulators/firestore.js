@@ -1,7 +1,7 @@
 // The Cloud Firestore emulator (the jar of Debian's google-cloud-cli-firestore-emulator) on loopback.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
-const { freePort, startGroup, request, waitUntilReady } = require('./processes');
+const { freePort, startGroup, startRelay, request, waitUntilReady } = require('./processes');
 const { inBatches, toFirestoreFields } = require('./firestore_values');
 
 const KNOWN_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
@@ -80,29 +80,39 @@ async function startOnPort(host, port, timeoutMillis) {
   }
 }
 
-/**
- * Starts the emulator on a free loopback port and waits until it answers.
- * Resolves to { host, port, hostAndPort, projectId, seed, setDocument, deleteDocument, reset,
- * setSecurityRules, restart, stop }.
- */
-async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis = 60000 } = {}) {
-  const reason = firestoreEmulatorUnavailable();
-  if (reason) throw new Error(reason);
-  const host = '127.0.0.1';
-  let group;
-  let port;
+/** One emulator process on a free loopback port: { group, port }. */
+async function startOnFreePort(host, timeoutMillis) {
   for (let attempt = 1; ; attempt += 1) {
-    port = await freePort();
+    const port = await freePort();
     const started = await startOnPort(host, port, timeoutMillis);
-    if (started.group) {
-      group = started.group;
-      break;
-    }
+    if (started.group) return { group: started.group, port };
     // Another process took the port between its choice and the bind: try a new one.
     if (attempt >= 3) throw started.error;
   }
-  const base = `http://${host}:${port}`;
-  const documentsUrl = `${base}/v1/projects/${projectId}/databases/(default)/documents`;
+}
+
+/**
+ * Starts the emulator on a free loopback port and waits until it answers. With `restartable`,
+ * clients reach it through a relay whose port stays when `restart()` replaces the emulator.
+ * Resolves to { host, port, hostAndPort, projectId, seed, setDocument, deleteDocument, reset,
+ * setSecurityRules, restart, stop }.
+ */
+async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis = 60000, restartable = false } = {}) {
+  const reason = firestoreEmulatorUnavailable();
+  if (reason) throw new Error(reason);
+  const host = '127.0.0.1';
+  let { group, port } = await startOnFreePort(host, timeoutMillis);
+  const relay = restartable ? await startRelay(host) : undefined;
+  relay?.setTarget(port);
+  const clientPort = relay ? relay.port : port;
+  // The owner's requests go to the emulator itself, never through the relay.
+  let base;
+  let documentsUrl;
+  const aimAt = (emulatorPort) => {
+    base = `http://${host}:${emulatorPort}`;
+    documentsUrl = `${base}/v1/projects/${projectId}/databases/(default)/documents`;
+  };
+  aimAt(port);
   const owner = { Authorization: 'Bearer owner' };
 
   async function check(answer, what) {
@@ -162,18 +172,23 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
     await check(answer, 'setting the security rules');
   }
 
-  /** Stops the emulator and starts it again on the same port, empty and with open rules. */
+  /**
+   * Replaces the emulator by a new, empty one with open rules: the relay drops every connection
+   * until the new one answers, as clients see a server that stops and starts again.
+   */
   async function restart() {
+    if (!relay) throw new Error('only an emulator started with restartable: true can be restarted');
+    relay.setTarget(undefined);
     await group.stop();
-    const started = await startOnPort(host, port, timeoutMillis);
-    if (!started.group) throw started.error;
-    group = started.group;
+    ({ group, port } = await startOnFreePort(host, timeoutMillis));
+    aimAt(port);
+    relay.setTarget(port);
   }
 
   return {
     host,
-    port,
-    hostAndPort: `${host}:${port}`,
+    port: clientPort,
+    hostAndPort: `${host}:${clientPort}`,
     projectId,
     seed,
     setDocument,
@@ -181,7 +196,10 @@ async function startFirestoreEmulator({ projectId = 'demo-tavrik', timeoutMillis
     reset,
     setSecurityRules,
     restart,
-    stop: () => group.stop(),
+    stop: async () => {
+      await relay?.close();
+      await group.stop();
+    },
   };
 }
 

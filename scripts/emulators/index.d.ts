@@ -12,7 +12,10 @@ export interface FirestoreEmulator {
   reset(): Promise<void>;
   /** Replaces the security rules that clients are held to (the owner's requests pass them by). */
   setSecurityRules(rules: string): Promise<void>;
-  /** Stops the emulator and starts it again on the same port, empty and with open rules. */
+  /**
+   * Replaces the emulator by a new one, empty and with open rules, behind the same client port;
+   * only on an emulator started with `restartable`.
+   */
   restart(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -38,10 +41,15 @@ export interface EmulatorOptions {
   timeoutMillis?: number;
 }
 
+export interface FirestoreEmulatorOptions extends EmulatorOptions {
+  /** Clients reach the emulator through a relay on loopback, so that `restart()` can replace it. */
+  restartable?: boolean;
+}
+
 export function findFirestoreEmulatorJar(): string | undefined;
 /** Why the emulator cannot run on this machine, or undefined when it can. */
 export function firestoreEmulatorUnavailable(): string | undefined;
-export function startFirestoreEmulator(options?: EmulatorOptions): Promise<FirestoreEmulator>;
+export function startFirestoreEmulator(options?: FirestoreEmulatorOptions): Promise<FirestoreEmulator>;
 export function authEmulatorUnavailable(): string | undefined;
 export function startAuthEmulator(options?: EmulatorOptions): Promise<AuthEmulator>;
 export function toFirestoreValue(value: unknown, doubleKeys?: Set<string>, key?: string): Record<string, unknown>;

@@ -65,6 +65,55 @@ async function freePorts(count) {
   }
 }
 
+/**
+ * A loopback port that passes each connection on to the port it is set to, and drops connections
+ * while it is set to none: its clients keep one address while the server behind it is replaced.
+ */
+async function startRelay(host) {
+  let target;
+  const open = new Set();
+  const dropAll = () => {
+    for (const socket of open) socket.destroy();
+  };
+  const server = net.createServer((client) => {
+    if (target === undefined) {
+      client.destroy();
+      return;
+    }
+    const upstream = net.connect(target, host);
+    const end = () => {
+      client.destroy();
+      upstream.destroy();
+      open.delete(client);
+      open.delete(upstream);
+    };
+    for (const socket of [client, upstream]) {
+      open.add(socket);
+      socket.on('error', end);
+      socket.on('close', end);
+    }
+    client.pipe(upstream);
+    upstream.pipe(client);
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, host, resolve);
+  });
+  return {
+    port: server.address().port,
+    /** New connections go to `port`; `undefined` drops the open ones and every new one. */
+    setTarget(port) {
+      target = port;
+      if (port === undefined) dropAll();
+    },
+    close() {
+      target = undefined;
+      dropAll();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
 /** Starts a command in a new process group; its output is kept (the last 64 kB) for error messages. */
 function startGroup(command, args, options = {}) {
   const child = spawn(command, args, {
@@ -160,4 +209,4 @@ async function waitUntilReady(group, name, check, timeoutMillis) {
   }
 }
 
-module.exports = { freePort, freePorts, startGroup, request, waitUntilReady };
+module.exports = { freePort, freePorts, startGroup, startRelay, request, waitUntilReady };

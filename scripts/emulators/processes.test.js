@@ -1,6 +1,6 @@
 /* global describe, it, expect */
 const net = require('net');
-const { freePorts } = require('./processes');
+const { freePorts, startRelay } = require('./processes');
 
 describe('free loopback ports for the emulators', () => {
   it('hands out different ports, each one that can be listened on', async () => {
@@ -12,6 +12,61 @@ describe('free loopback ports for the emulators', () => {
         server.once('error', reject);
         server.listen(port, '127.0.0.1', () => server.close(resolve));
       });
+    }
+  });
+});
+
+describe('a relay in front of a server that is replaced', () => {
+  /** A loopback server that answers each line with its own name and the line. */
+  async function namedServer(name) {
+    const server = net.createServer((socket) => {
+      socket.setEncoding('utf8');
+      socket.on('data', (text) => socket.write(`${name}:${text}`));
+    });
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return { port: server.address().port, close: () => new Promise((resolve) => server.close(resolve)) };
+  }
+
+  /** Connects to `port`; `say` resolves with the answer, `closed` once the relay has dropped the socket. */
+  async function connect(port) {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.setEncoding('utf8');
+    const closed = new Promise((resolve) => socket.on('close', resolve));
+    socket.on('error', () => undefined);
+    await new Promise((resolve) => socket.once('connect', resolve));
+    return {
+      say: (text) => {
+        const answer = new Promise((resolve) => socket.once('data', resolve));
+        socket.write(text);
+        return answer;
+      },
+      closed,
+      end: () => socket.destroy(),
+    };
+  }
+
+  it('passes connections to the server it is set to, drops them while set to none, and goes on at the next', async () => {
+    const first = await namedServer('first');
+    const second = await namedServer('second');
+    const relay = await startRelay('127.0.0.1');
+    try {
+      relay.setTarget(first.port);
+      const early = await connect(relay.port);
+      await expect(early.say('a')).resolves.toBe('first:a');
+
+      relay.setTarget(undefined);
+      await early.closed;
+      const between = await connect(relay.port);
+      await between.closed;
+
+      relay.setTarget(second.port);
+      const late = await connect(relay.port);
+      await expect(late.say('b')).resolves.toBe('second:b');
+      late.end();
+    } finally {
+      await relay.close();
+      await first.close();
+      await second.close();
     }
   });
 });

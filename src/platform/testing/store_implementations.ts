@@ -61,7 +61,7 @@ export function firestoreEmulatorStore(projectId: string): StoreImplementation {
     name: 'Cloud Firestore emulator through the firebase SDK',
     unavailable: firestoreEmulatorUnavailable,
     start: async () => {
-      emulator = await startFirestoreEmulator({ projectId });
+      emulator = await startFirestoreEmulator({ projectId, restartable: true });
     },
     stop: async () => {
       await emulator?.stop();
