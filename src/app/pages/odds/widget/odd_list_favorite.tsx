@@ -10,8 +10,23 @@ import { OddListItem } from './odds_list';
 
 type Entry = FavoriteEntry<OddsDTO>;
 
-// Enough to fill a phone's screen even with one sportsbook per game; the rest follow once it shows.
-const firstBatch = 6;
+// A phone's list shows at most about ten and a half sportsbook blocks. A game takes its blocks and
+// about 0.6 of one more for its kick-off row and margins, a title about 0.4. The add-favourite card
+// is counted as a title though it is taller: counting short draws more, never too few.
+const phoneScreenInBlocks = 11;
+const gameFrameInBlocks = 0.6;
+const titleInBlocks = 0.4;
+
+/** How many entries to draw first: enough to fill a phone's screen; the rest follow once it shows. */
+export function firstBatchOf(entries: readonly Entry[]): number {
+  let blocks = 0;
+  for (let index = 0; index < entries.length; index++) {
+    const entry = entries[index];
+    blocks += entry.kind === 'game' ? entry.game.odds.length + gameFrameInBlocks : titleInBlocks;
+    if (blocks >= phoneScreenInBlocks) return index + 1;
+  }
+  return entries.length;
+}
 
 export interface OddListWrapperWidgetProps {
   favoriteOddsModel: FavoriteOddsModel;
@@ -32,6 +47,7 @@ export function OddListWrapperWidget(props: OddListWrapperWidgetProps) {
   const entries = favoriteEntries(favoriteOddsModel.favoriteTeamOddList, favoriteOddsModel.otherTeamOddList, hasFavoriteTeams);
   const bannerAfter = favoriteOddsModel.favoriteTeamOddList.length;
   const count = entries.length;
+  const firstBatch = firstBatchOf(entries);
 
   const renderItem: ListRenderItem<Entry> = useCallback(
     ({ item, index }) => {
