@@ -50,9 +50,10 @@ function jestFailures(summary) {
     const failedTests = file.assertionResults.filter((test) => test.status === 'failed');
     for (const test of failedTests) failures.push(`${name} › ${test.fullName}: ${firstLine(test.failureMessages[0])}`);
     // A hook or an import that failed outside every test.
-    const outside = file.message.indexOf(SUITE_FAILED);
-    if (outside >= 0) failures.push(`${name}: ${firstLine(file.message.slice(outside + SUITE_FAILED.length))}`);
-    else if (file.status === 'failed' && failedTests.length === 0) failures.push(`${name}: ${firstLine(file.message)}`);
+    const message = file.message ?? '';
+    const outside = message.indexOf(SUITE_FAILED);
+    if (outside >= 0) failures.push(`${name}: ${firstLine(message.slice(outside + SUITE_FAILED.length))}`);
+    else if (file.status === 'failed' && failedTests.length === 0) failures.push(`${name}: ${firstLine(message)}`);
   }
   return failures;
 }
