@@ -81,12 +81,14 @@ describe('the page end of the league thread', () => {
   it.each([
     ['cannot be loaded', (thread: LeagueThread) => thread.onerror!({ message: 'out of memory' }), 'the demo league could not be made: out of memory'],
     ['fails to make the league', (thread: LeagueThread) => thread.onmessage!({ data: { kind: 'failed', message: 'no seasons' } }), 'no seasons'],
-  ])('fails the configuration and every waiting read when the thread %s', async (_case, fail, message) => {
+  ])('fails the configuration, every waiting read and every later one when the thread %s', async (_case, fail, message) => {
+    // A thread that failed answers nothing more.
     const thread: LeagueThread = { onmessage: null, onerror: null, postMessage: () => undefined };
     const options = leagueThreadOptions(thread);
     const waiting = options.source!.read('livegames', 'livegames');
     fail(thread);
     await expect(options.remoteConfig).rejects.toThrow(message);
     await expect(waiting).rejects.toThrow(message);
+    await expect(options.source!.read('teamData', 'teamData')).rejects.toThrow(message);
   });
 });

@@ -37,7 +37,10 @@ export function leagueThreadOptions(thread: LeagueThread): EmbeddedPlatformOptio
     configArrived = resolve;
     configFailed = reject;
   });
+  // A thread that failed answers nothing more: every later read fails at once instead of waiting.
+  let failure: Error | undefined;
   const failAll = (error: Error) => {
+    failure ??= error;
     configFailed(error);
     for (const [ask, { reject }] of waiting) {
       waiting.delete(ask);
@@ -93,6 +96,7 @@ export function leagueThreadOptions(thread: LeagueThread): EmbeddedPlatformOptio
           handedOver.delete(key);
           return Promise.resolve(data);
         }
+        if (failure) return Promise.reject(failure);
         return new Promise((resolve, reject) => {
           asked += 1;
           waiting.set(asked, { key, resolve, reject });
