@@ -1,7 +1,10 @@
 // The scripts a web build fetches before a text is first drawn, in headless Chromium: every script
 // whose fetch starts by then, over a few runs in fresh browser contexts, as paths under the build.
 // Usage: node bench/start_scripts.mjs BASE_URL "VISIBLE TEXT" RUNS   (a build served by spa_server.py)
-import { launchHeadlessChromium } from './headless_chromium.mjs';
+import { createRequire } from 'node:module';
+
+// The browser tests' Chromium, found and flagged the same way.
+const { launchBrowser } = createRequire(import.meta.url)('../e2e/harness.js');
 
 const [baseUrl, text, runsArg] = process.argv.slice(2);
 const runs = Number(runsArg ?? 3);
@@ -10,7 +13,7 @@ if (!baseUrl || !text || !(runs > 0)) {
   process.exit(2);
 }
 
-const browser = await launchHeadlessChromium();
+const browser = await launchBrowser();
 
 /** In the page, from its first script on: the time of the first frame that has the text on screen. */
 function watchForText(wanted) {

@@ -3,7 +3,10 @@
 // Each run opens the app in a fresh browser context and taps every tab of the bar in turn, starting
 // after the one that is open and ending back on it; the median of each tab over the runs is printed.
 // Usage: node bench/tab_switch.mjs BASE_URL RUNS   (a production export, served by spa_server.py)
-import { launchHeadlessChromium } from './headless_chromium.mjs';
+import { createRequire } from 'node:module';
+
+// The browser tests' Chromium, found and flagged the same way.
+const { launchBrowser } = createRequire(import.meta.url)('../e2e/harness.js');
 
 const [baseUrl, runsArg] = process.argv.slice(2);
 const runs = Number(runsArg ?? 5);
@@ -22,7 +25,7 @@ const tabContent = {
   more: { page: 'more.page', title: '[data-testid="more.title"]', card: '[data-testid^="more.item."]' },
 };
 
-const browser = await launchHeadlessChromium();
+const browser = await launchBrowser();
 
 /** In the page: tap the bar item, then look at every frame until the content is on screen. */
 function switchInPage({ barId, content, timeoutMs }) {
