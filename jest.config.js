@@ -8,7 +8,7 @@ module.exports = {
     '\\.[jt]sx?$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|react-native-paper|react-native-tab-view|react-native-pager-view|react-native-toast-message|react-native-google-mobile-ads|@react-native-firebase))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|firebase|@firebase|react-native-tab-view|react-native-pager-view|react-native-toast-message|react-native-google-mobile-ads|@react-native-firebase))',
   ],
   moduleNameMapper: {
     '^react-native-google-mobile-ads$': '<rootDir>/jest/doubles/google_mobile_ads.tsx',
