@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { AppDialog, type AppDialogProps } from './app_dialog';
 
 function setup(props: Partial<AppDialogProps> = {}) {
@@ -53,5 +53,37 @@ describe('the dialog', () => {
     await act();
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(pressed).toEqual([]);
+  });
+});
+
+describe('a long message', () => {
+  const longMessage = 'Odds, drives and standings for every game of the season. '.repeat(35);
+  const phone = (width: number, height: number) => ({ width, height, scale: 3, fontScale: 1 });
+  const original = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: original, screen: original })));
+
+  it('scrolls inside the dialog, with the buttons outside the scrolling part', async () => {
+    const { dialog } = setup({ message: longMessage });
+    await render(dialog(true));
+    const scroller = screen.getByTestId('d.message');
+    expect(scroller.type).toBe('RCTScrollView');
+    expect(within(scroller).getByText(longMessage)).toBeTruthy();
+    expect(within(scroller).queryByRole('button')).toBeNull();
+    expect(within(screen.getByTestId('d')).getAllByRole('button').map((button) => button.props.testID)).toEqual(['d.Update', 'd.Later']);
+    // The scrolling part gives way, so the title and the buttons keep their room.
+    expect(StyleSheet.flatten(scroller.props.style)).toMatchObject({ flexGrow: 0, flexShrink: 1 });
+  });
+
+  it.each([
+    ['its own inset', { horizontal: 12, vertical: 13 }, 13],
+    ['the default inset', undefined, 24],
+  ])('keeps the dialog on the screen, with %s above and below, as the window changes', async (_, inset, margin) => {
+    await act(() => Dimensions.set({ window: phone(390, 844), screen: phone(390, 844) }));
+    const { dialog } = setup({ message: longMessage, inset });
+    await render(dialog(true));
+    const box = () => StyleSheet.flatten(screen.getByTestId('d').props.style);
+    expect(box()).toMatchObject({ maxHeight: 844 - 2 * margin, marginVertical: margin });
+    await act(() => Dimensions.set({ window: phone(844, 390), screen: phone(844, 390) }));
+    expect(box()).toMatchObject({ maxHeight: 390 - 2 * margin, marginVertical: margin });
   });
 });

@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { VersionUpdateInfoDTO } from '../../../domain/model/versio_updateinfo';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
-import { requiredTaskTries, SplashController } from './splash_controller';
+import { pushReplacementNamed } from '../utils/navigator';
+import { requiredTaskTries, SplashController, type UpdateDialog } from './splash_controller';
 import type { SplashPresenter } from './splash_presenter';
 import { SplashLayout } from './splash_view';
 
@@ -104,18 +106,91 @@ describe('the splash page', () => {
     expect(screen.getByText('UPDATE')).toBeTruthy();
   });
 
+});
+
+const updates: Record<UpdateDialog, Partial<VersionUpdateInfoDTO>> = {
+  newApp: { isNewAppAvailable: true, title: 'Install new application', newAppUrl: 'https://example.org/new' },
+  minor: { isUpdateAvailable: true, isMinor: true, title: 'App Update Available' },
+  major: { isUpdateAvailable: true, isMajor: true, title: 'Major app update available' },
+};
+
+function controllerWithDialog(dialog: UpdateDialog, update: Partial<VersionUpdateInfoDTO> = {}) {
+  const made = controllerWithIdlePresenter();
+  made.controller.updateInfo = Object.assign(new VersionUpdateInfoDTO(), { packageName: 'com.tavrik.football', ...updates[dialog], ...update });
+  made.controller.openDialog = dialog;
+  return made;
+}
+
+const phone = (width: number, height: number) => ({ width, height, scale: 3, fontScale: 1 });
+const setWindow = (width: number, height: number) =>
+  act(() => Dimensions.set({ window: phone(width, height), screen: phone(width, height) }));
+const originalWindow = Dimensions.get('window');
+
+describe('an update dialog', () => {
+  afterEach(async () => {
+    jest.useRealTimers();
+    await act(() => Dimensions.set({ window: originalWindow, screen: originalWindow }));
+  });
+
+  const dismissals = [
+    ['a tap outside', (dialog: UpdateDialog) => fireEvent.press(screen.getByTestId(`splash.dialog.${dialog}.backdrop`))],
+    ['the system back action', (dialog: UpdateDialog) => fireEvent(screen.getByTestId(`splash.dialog.${dialog}.modal`), 'requestClose')],
+  ] as const;
+
+  it.each((['newApp', 'minor', 'major'] as const).flatMap((dialog) => dismissals.map(([how, dismiss]) => [dialog, how, dismiss] as const)))(
+    'the %s dialog closes on %s, and then nothing else happens',
+    async (dialog, _, dismiss) => {
+      jest.useFakeTimers();
+      jest.mocked(pushReplacementNamed).mockClear();
+      const { controller, calls } = controllerWithDialog(dialog);
+      await show(controller);
+      const title = updates[dialog].title!;
+      expect(screen.getByText(title)).toBeTruthy();
+      const before = [...calls];
+      await dismiss(dialog);
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByText('Loading..Please Wait..!!')).toBeTruthy();
+      expect(calls).toEqual(before);
+      expect(pushReplacementNamed).not.toHaveBeenCalled();
+      expect(platform.urlOpener.opened).toEqual([]);
+    },
+  );
+
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('splash.dialog.minor.backdrop'))],
-    ['the system back action', () => fireEvent(screen.getByTestId('splash.dialog.minor.modal'), 'requestClose')],
-  ])('keeps an update dialog through %s: only its buttons lead on', async (_, dismiss) => {
-    const { controller, calls } = controllerWithIdlePresenter();
-    controller.updateInfo = Object.assign(new VersionUpdateInfoDTO(), { isUpdateAvailable: true, isMinor: true, title: 'App Update Available' });
-    controller.openDialog = 'minor';
+    ['its controller', (controller: SplashController) => act(() => controller.refreshUI())],
+    ['a new screen size', () => setWindow(844, 390)],
+  ])('comes back, once, when the page is rebuilt by %s after it was closed', async (_, rebuild) => {
+    const { controller } = controllerWithDialog('minor');
     await show(controller);
-    const before = [...calls];
-    await dismiss();
-    expect(screen.getByText('App Update Available')).toBeTruthy();
-    expect(controller.openDialog).toBe('minor');
-    expect(calls).toEqual(before);
+    await fireEvent.press(screen.getByTestId('splash.dialog.minor.backdrop'));
+    expect(screen.queryByText('App Update Available')).toBeNull();
+    await rebuild(controller);
+    expect(screen.getAllByText('App Update Available')).toHaveLength(1);
+    expect(screen.getByText('LATER')).toBeTruthy();
+  });
+
+  it('keeps its buttons out of a long message, which scrolls in a box no taller than the screen', async () => {
+    await setWindow(390, 844);
+    const message = 'The new season brings live drives, odds from every sportsbook and the whole draft. '.repeat(24);
+    expect(message.length).toBeGreaterThan(1900);
+    const { controller } = controllerWithDialog('minor', { updateMessage: message });
+    await show(controller);
+    const scroller = screen.getByTestId('splash.dialog.minor.message');
+    expect(scroller.type).toBe('RCTScrollView');
+    expect(within(scroller).getByText(message)).toBeTruthy();
+    expect(within(scroller).queryByRole('button')).toBeNull();
+    const box = screen.getByTestId('splash.dialog.minor');
+    expect(within(box).getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'splash.dialog.update',
+      'splash.dialog.later',
+      'splash.dialog.ignore',
+    ]);
+    // An inset of 1.5 vertical blocks above and below.
+    const inset = 844 * 0.015;
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ marginVertical: inset, maxHeight: 844 - 2 * inset });
   });
 });

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
@@ -52,14 +53,21 @@ const dialogButtons: Record<UpdateDialog, (c: SplashController) => [string, () =
   major: (c) => [['Update', () => c.launchUpdate()]],
 };
 
-/** One update dialog at a time; it closes only through its buttons. */
+/**
+ * One update dialog at a time. A tap outside it or the back action closes it, and then nothing else
+ * happens until the page is rebuilt: by its controller, or for a new screen size.
+ */
 function UpdateDialogs({ controller }: { controller: SplashController }) {
+  const window = useWindowDimensions();
+  const build = `${controller.getVersion()} ${window.width}x${window.height}`;
+  const [dismissedIn, setDismissedIn] = useState<string | null>(null);
   const dialog = controller.openDialog;
   const info = controller.updateInfo;
   if (!dialog || !info) return null;
   return (
     <AppDialog
-      visible
+      visible={dismissedIn !== build}
+      onDismiss={() => setDismissedIn(build)}
       title={info.title}
       message={info.updateMessage}
       textAlign="left"
