@@ -9,6 +9,7 @@ describe('sortByOverallWin', () => {
     ['most wins first, equal wins in their order', [['w', 9], ['x', 11], ['y', 9], ['z', 12]], ['z', 'x', 'w', 'y']],
     ['clubs without the number after the others, in their order', [['a', undefined], ['b', 3], ['c', undefined], ['d', 7]], ['d', 'b', 'a', 'c']],
     ['no wins at all keep their order', [['p', 0], ['q', 0], ['r', 0]], ['p', 'q', 'r']],
+    ['a club without the number after one with none won', [['m', undefined], ['n', 0], ['o', 2]], ['o', 'n', 'm']],
   ] as const)('%s', (_case, clubs, sorted) => {
     const map = new Map([['LEAGUE', clubs.map(([abbr, wins]) => club(abbr, wins))]]);
     ScheduleUtil.sortByOverallWin(map);
