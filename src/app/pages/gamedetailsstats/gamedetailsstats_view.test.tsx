@@ -187,6 +187,45 @@ describe('the cells', () => {
   });
 });
 
+describe('every column', () => {
+  // One visiting player per category; no two fields anywhere hold the same value.
+  const player = (name: string) => ({ playerDisplayName: name, playerTeamAbbr: 'QX' });
+  const distinct: [string, Record<string, unknown>, Record<string, string>][] = [
+    ['passing', { passingAttempts: 31, passingCompletions: 22, passingTouchdowns: 3, passingYards: 264, passingInterceptions: 5 },
+      { 'CA/ATT': '22/31', YDS: '264', TD: '3', INT: '5' }],
+    ['rushing', { rushingAttempts: 17, rushingAverageYards: 4.25, rushingTouchdowns: 6, rushingYards: 73 },
+      { CAR: '17', YDS: '73', TD: '6', AVG: '4.25' }],
+    ['receiving', { receivingReceptions: 8, receivingTarget: 11, receivingTouchdowns: 2, receivingYards: 97 },
+      { REC: '8', YDS: '97', TD: '2', TGTS: '11' }],
+    ['fumbles', { fumblesLost: 4, fumblesTotal: 7 }, { FUM: '7', LOST: '4' }],
+    ['interceptions', { defensivePassesDefensed: 9, defensiveInterceptions: 1, defensiveInterceptionsYards: 38 },
+      { INT: '1', YDS: '38', PD: '9' }],
+    ['defense', { defensiveSoloTackles: 12, defensiveAssists: 14, defensiveSacks: 1.5, defensiveTacklesForALoss: 13 },
+      { ' T-A': '12-14', SACK: '1.5', TFL: '13' }],
+    ['kicking', { kickingFgAtt: 19, kickingFgLong: 52, kickingFgMade: 18, kickingXkAtt: 21, kickingXkMade: 20 },
+      { ' FG': '19/18', LONG: '52', ' XP': '21/20' }],
+    ['punting', { puntingAverageYards: 46.75, puntingLong: 61, puntingPunts: 23, puntingPuntsInside20: 24 },
+      { PUNTS: '23', AVG: '46.75', I20: '24', LONG: '61' }],
+    ['kickoffReturns', { kickReturnsAverageYards: 25.5, kickReturns: 26, kickReturnsLong: 44, kickReturnsTouchdowns: 27 },
+      { RET: '26', AVG: '25.5', TD: '27', LNG: '44' }],
+    ['puntReturns', { puntReturnsAverageYards: 9.25, puntReturns: 28, puntReturnsLong: 29, puntReturnsTouchdowns: 30 },
+      { RET: '28', AVG: '9.25', TD: '30', LNG: '29' }],
+  ];
+  const doc = statsDocument(
+    Object.fromEntries(distinct.map(([key, values]) => [key, [{ ...values, ...player(`${key} player`) }]])),
+  );
+
+  it.each(distinct)('%s: each cell under its own heading holds its own field', async (key, _values, cells) => {
+    await renderStats(doc);
+    const { headings, rows } = tableOf(key);
+    expect(rows).toHaveLength(1);
+    expect(Object.fromEntries(headings.map((heading, c) => [heading, rows[0][c]]))).toEqual({
+      Player: `${key} player`,
+      ...cells,
+    });
+  });
+});
+
 describe('reading the document', () => {
   it('reads again after each change of the page\'s dependencies, and applies only the newest of overlapping reads', async () => {
     const env = setup(statsDocument());
