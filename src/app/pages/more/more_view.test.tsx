@@ -14,6 +14,11 @@ import { pop, pushNamed } from '../utils/navigator';
 import { copiedNoticeMillis, shareSubject, shareText } from './more_controller';
 import { MorePage } from './more_view';
 
+// The browser's share, as the web build has it (jest would take the phone's).
+const { SystemShare: BrowserShare } = jest.requireActual<typeof import('../../../platform/device/share')>(
+  '../../../platform/device/share.ts',
+);
+
 beforeAll(() => Injector.setup());
 
 function HomeStandIn({ route }: { route: { params?: RouteParams } }) {
@@ -155,6 +160,31 @@ describe('Share App', () => {
     expect(screen.queryByText('Copied to the clipboard: paste it to share the app.')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Copied to the clipboard: paste it to share the app.')).toBeNull();
+  });
+
+  it('tells its full time again after a second share on a browser without a share sheet', async () => {
+    const notice = 'Copied to the clipboard: paste it to share the app.';
+    const copied: string[] = [];
+    const clipboardOnly = { clipboard: { writeText: async (text: string) => void copied.push(text) } };
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: clipboardOnly, configurable: true });
+    try {
+      await showMore({}, [], (env) => {
+        env.services.share = new BrowserShare();
+      });
+      jest.useFakeTimers();
+      await fireEvent.press(screen.getByTestId('more.item.shareApp'));
+      await act(async () => jest.advanceTimersByTime(2000));
+      await fireEvent.press(screen.getByTestId('more.item.shareApp'));
+      await act(async () => jest.advanceTimersByTime(copiedNoticeMillis - 1));
+      expect(copied).toEqual([shareText(), shareText()]);
+      expect(screen.queryByText(notice)).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText(notice)).toBeNull();
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'navigator', before);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
   });
 
   it.each([
