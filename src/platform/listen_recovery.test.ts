@@ -1,5 +1,5 @@
 import { EmbeddedDocumentStore } from './embedded/document_store';
-import { relistenDelaysMillis } from './listen_recovery';
+import { listenWithRecovery, relistenDelaysMillis, type ListenNotice } from './listen_recovery';
 import { listenToLogRecords, type LogRecord } from './logger';
 import type { DocumentData } from './services';
 
@@ -89,6 +89,33 @@ describe('a listener the store ends', () => {
     expect(l.records.map((r) => r.message.match(/again in (\d+) ms/)?.[1])).toEqual(['1000', '1000', '1000']);
     expect(l.notices).toHaveLength(4);
     l.cancel();
+  });
+
+  it('keeps the pauses growing while each listen hears only the cache before it fails', async () => {
+    // A source that answers on command; the test tells each listen what it hears.
+    const listens: { notice: ListenNotice; fail: (error: unknown) => void; at: number }[] = [];
+    const heard: (DocumentData | undefined)[] = [];
+    const cancel = listenWithRecovery(
+      'livegames',
+      'livegames',
+      (notice, fail) => {
+        listens.push({ notice, fail, at: Date.now() });
+        return () => undefined;
+      },
+      (data) => heard.push(data),
+      undefined,
+    );
+    const pauses: number[] = [];
+    for (let round = 0; round < 6; round += 1) {
+      listens[round].notice(initial, false);
+      const failedAt = Date.now();
+      listens[round].fail(new Error('unavailable'));
+      await jest.advanceTimersByTimeAsync(30_000);
+      pauses.push(listens[round + 1].at - failedAt);
+    }
+    expect(pauses).toEqual([1000, 2000, 4000, 30_000, 30_000, 30_000]);
+    expect(heard).toEqual(Array(6).fill(initial));
+    cancel();
   });
 
   it('listens no more once cancelled, also while waiting to listen again', async () => {
