@@ -15,10 +15,12 @@ export interface TabbedPageProps extends PageAppBarProps {
   routeArguments: RouteArguments;
   selectedIndex: number;
   onTabselect: (index: number) => void;
+  /** Only the shown tab's page is built; one left is made anew when shown again. */
+  onlyShownTab?: boolean;
 }
 
 /** A routed page of tabs: the pinned app bar over the tab pages. `<testID>.page` is the whole page. */
-export function TabbedPage({ tabs, routeArguments, selectedIndex, onTabselect, testID, ...appBar }: TabbedPageProps) {
+export function TabbedPage({ tabs, routeArguments, selectedIndex, onTabselect, onlyShownTab, testID, ...appBar }: TabbedPageProps) {
   return (
     <View style={styles.page} testID={`${testID}.page`}>
       <PageAppBar testID={testID} {...appBar} />
@@ -27,6 +29,7 @@ export function TabbedPage({ tabs, routeArguments, selectedIndex, onTabselect, t
           tabs={tabs}
           selectedIndex={selectedIndex}
           onTabselect={onTabselect}
+          onlyShownTab={onlyShownTab}
           renderTab={(tab) => <tab.Page routeArguments={routeArguments} />}
         />
       ) : null}

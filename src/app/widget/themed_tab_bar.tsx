@@ -7,15 +7,18 @@ import { CustomTab } from './custom_tab';
 type ThemedTabBarProps<T extends Route> = TabBarProps<T> & {
   /** Space left and right of each label. */
   labelPadding: number;
+  /** A tap on a label, before the bar moves to it. */
+  onTabTap?: (index: number) => void;
 };
 
 /** A white tab bar whose selected label and indicator take the theme colour. */
-export function ThemedTabBar<T extends Route>({ labelPadding, style, ...props }: ThemedTabBarProps<T>) {
+export function ThemedTabBar<T extends Route>({ labelPadding, style, onTabTap, ...props }: ThemedTabBarProps<T>) {
   const themeColor = CommonUtil.themeColor;
-  if (props.scrollEnabled) return <ScrollingTabBar {...props} labelPadding={labelPadding} style={style} />;
+  if (props.scrollEnabled) return <ScrollingTabBar {...props} labelPadding={labelPadding} onTabTap={onTabTap} style={style} />;
   return (
     <TabBar
       {...props}
+      onTabPress={onTabTap ? ({ route }) => onTabTap(props.navigationState.routes.indexOf(route)) : undefined}
       style={[styles.tabBar, style]}
       activeColor={themeColor}
       inactiveColor="black"
@@ -44,7 +47,15 @@ interface TabPlace {
  * until the tabs before it are laid out and it has scrolled there (in a browser the layout arrives
  * after the first frames). Then it scrolls to each newly selected tab.
  */
-function ScrollingTabBar<T extends Route>({ navigationState, jumpTo, labelPadding, style, tabStyle, testID }: ThemedTabBarProps<T>) {
+function ScrollingTabBar<T extends Route>({
+  navigationState,
+  jumpTo,
+  labelPadding,
+  onTabTap,
+  style,
+  tabStyle,
+  testID,
+}: ThemedTabBarProps<T>) {
   const themeColor = CommonUtil.themeColor;
   const { routes, index } = navigationState;
   const scroll = useRef<ScrollView>(null);
@@ -95,7 +106,10 @@ function ScrollingTabBar<T extends Route>({ navigationState, jumpTo, labelPaddin
               aria-selected={focused}
               accessibilityLabel={route.accessibilityLabel ?? route.title}
               testID={route.testID}
-              onPress={() => jumpTo(route.key)}
+              onPress={() => {
+                onTabTap?.(at);
+                jumpTo(route.key);
+              }}
               style={[styles.tab, tabStyle]}
               onLayout={(event: LayoutChangeEvent) => {
                 const { x, width } = event.nativeEvent.layout;

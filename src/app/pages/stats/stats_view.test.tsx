@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import { renderTablePage, tableArguments } from '../standings/tables_testing';
 import { Injector } from '../utils/injector';
-import { navigationRef } from '../utils/navigator';
+import { settle } from '../utils/navigation_testing';
+import { navigationRef, pop, pushNamed } from '../utils/navigator';
 import { StatsPage } from './stats_view';
 
 beforeAll(() => Injector.setup());
@@ -113,5 +114,40 @@ describe('the stats page', () => {
     await fireEvent.press(screen.getByTestId('stats.back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/home'));
     expect(env.routeArguments.get('tab')).toBe('more');
+  });
+});
+
+describe('the chosen category', () => {
+  const selectedLabel = () =>
+    within(screen.getByRole('tab', { selected: true })).getAllByText(/.+/)[0].props.children;
+  /** The phone's pager view tells of the page a swipe came to rest on. */
+  const swipeTo = async (index: number) => {
+    const [pager] = screen.container.queryAll((node) => typeof node.props.onPageSelected === 'function');
+    await fireEvent(pager, 'pageSelected', { nativeEvent: { position: index } });
+  };
+  /** Covered by another page and uncovered: the page is built again. */
+  const rebuild = async (routeArguments: Map<string, unknown>) => {
+    await act(async () => {
+      pushNamed('/other', routeArguments);
+    });
+    await act(async () => pop());
+    await settle();
+  };
+
+  it('is kept over a rebuild when its label was tapped, not when it was swiped to', async () => {
+    const env = await setup();
+    await show(1);
+    await swipeTo(3);
+    await waitFor(() => expect(selectedLabel()).toBe('KICKING.LONG'));
+    await rebuild(env.routeArguments);
+    expect(selectedLabel()).toBe('SACKS');
+
+    // A tap on the label of the page a swipe showed keeps that page.
+    await swipeTo(2);
+    await waitFor(() => expect(selectedLabel()).toBe('SPECIAL.RETURNS'));
+    await fireEvent.press(screen.getByTestId('stats.tab.2'));
+    await rebuild(env.routeArguments);
+    expect(selectedLabel()).toBe('SPECIAL.RETURNS');
+    expect(env.analytics.eventNames()).toEqual(['stats', 'stats', 'stats', 'stats', 'stats']);
   });
 });

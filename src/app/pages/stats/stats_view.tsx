@@ -62,6 +62,8 @@ function StatsCategories({ controller }: { controller: StatsController }) {
       tabs={tabs}
       selectedIndex={controller.selectedTabIndex}
       onTabselect={(index) => controller.onTabselect(index)}
+      tapsOnly
+      rebuild={controller.getVersion()}
       scrollable
       tabBarTestID="stats.tabs"
       tabStyle={styles.tab}
