@@ -83,6 +83,20 @@ async function toggle(page, heart, wanted) {
   );
 }
 
+/** Lets the page draw and run what it put off until after this frame. */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** How many elements of each tab page the team page holds. */
+const tabPagesBuilt = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ['teamschedule', 'teamscores', 'teamdraft', 'roster'].map((prefix) => [
+        prefix,
+        document.querySelectorAll(`[data-testid="${prefix}"], [data-testid^="${prefix}."]`).length > 0,
+      ]),
+    ),
+  );
+
 module.exports = [
   {
     name: 'a team marked on the teams list comes first on the schedule under "Your Favorite Games"; unmarked, it is gone again',
@@ -178,6 +192,62 @@ module.exports = [
         await byTestId(page, 'roster.list').waitFor({ timeout: 15000 });
         await settledOn(page, 'roster.page');
         await screenshot(page, 'teams-valkors-tab');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'a team page builds only the tab page shown: SCHEDULE at the opening, the roster once ROSTERS is chosen, made anew each time',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openReturningUser(browser, baseUrl);
+      try {
+        const { week, game } = await otherClubsGame(page);
+        const badge = byTestId(page, `schedule.week.${week}.card.${game.gameId}.home.badge`);
+        await badge.scrollIntoViewIfNeeded();
+        await badge.click();
+        await byTestId(page, 'teamdetails.page').waitFor({ timeout: 15000 });
+        await page.locator('[data-testid^="teamschedule.card."]').first().waitFor({ timeout: 15000 });
+        await nextFrame(page);
+        assert.deepStrictEqual(await tabPagesBuilt(page), { teamschedule: true, teamscores: false, teamdraft: false, roster: false });
+        await screenshot(page, 'teams-details-schedule-only');
+
+        await page.getByRole('tab', { name: 'ROSTERS', exact: true }).click();
+        await byTestId(page, 'roster.list').waitFor({ timeout: 15000 });
+        const roster = await getDocument(page, 'teamroster', game.homeTeamAbbr);
+        // The list opens with the group of the player whose name sorts first.
+        const firstName = roster.rosters.map((player) => player.name).sort()[0];
+        await byTestId(page, 'roster.list.player.1.name').waitFor({ timeout: 10000 });
+        assert.ok((await byTestId(page, 'roster.list.player.1.name').innerText()).startsWith(firstName));
+        await settledOn(page, 'roster.page');
+        await nextFrame(page);
+        assert.deepStrictEqual(await tabPagesBuilt(page), { teamschedule: false, teamscores: false, teamdraft: false, roster: true });
+        await screenshot(page, 'teams-details-roster-only');
+
+        // A chip chosen, the tab left and shown again: the roster is made anew, with no chip chosen.
+        const headers = () =>
+          page.locator('[data-testid^="roster.list.header."]').evaluateAll((nodes) => nodes.map((node) => node.textContent));
+        const positions = await headers();
+        assert.ok(positions.length > 1, 'the roster shows several positions');
+        await byTestId(page, 'roster.chip.0').click();
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="roster.list.header."]').length === 1,
+          null,
+          { timeout: 10000 },
+        );
+        await page.getByRole('tab', { name: 'DRAFT', exact: true }).click();
+        await byTestId(page, 'roster.page').waitFor({ state: 'detached', timeout: 10000 });
+        await page.getByRole('tab', { name: 'ROSTERS', exact: true }).click();
+        await byTestId(page, 'roster.list').waitFor({ timeout: 15000 });
+        await page.waitForFunction(
+          (count) => document.querySelectorAll('[data-testid^="roster.list.header."]').length === count,
+          positions.length,
+          { timeout: 10000 },
+        );
+        assert.deepStrictEqual(await headers(), positions);
+        await settledOn(page, 'roster.page');
+        await screenshot(page, 'teams-details-roster-again');
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();

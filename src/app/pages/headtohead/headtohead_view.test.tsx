@@ -71,6 +71,23 @@ describe('the page', () => {
   });
 });
 
+describe('the tab pages', () => {
+  it('are built only when shown: the schedule read at the opening, the scores once SCORES is shown, each read again when shown again', async () => {
+    const env = await showHeadToHead();
+    // Past the pager's deferred building of the pages not shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
+    expect(env.reads).toEqual(['schedule/2021']);
+    expect(screen.queryByTestId('headtohead.scores.card.old1')).toBeNull();
+    await showScores();
+    expect(cards('scores')).toEqual(['h1', 'old1']);
+    await fireEvent.press(screen.getAllByRole('tab')[0]);
+    await settle();
+    expect(cards('schedule')).toEqual(['h1', 'h2']);
+    expect(env.reads).toEqual(['schedule/2021', 'score/QX', 'schedule/2021']);
+  });
+});
+
 describe('a pair the page cannot name', () => {
   it.each<[string, [string, unknown][], string]>([
     ['a second team absent', [['team1Abbr', 'QX']], 'Valkors'],

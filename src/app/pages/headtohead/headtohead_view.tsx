@@ -30,6 +30,7 @@ function HeadToHeadStat() {
       routeArguments={controller.routeArguments}
       selectedIndex={controller.selectedTabIndex}
       onTabselect={(index) => controller.onTabselect(index)}
+      onlyShownTab
     />
   );
 }

@@ -6,8 +6,9 @@ import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf, routeParams } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { teamArguments, teamData } from '../team/team_fixtures';
+import { recordReads } from '../teamschedule/team_games_fixtures';
 import { Injector } from '../utils/injector';
-import { renderStack } from '../utils/navigation_testing';
+import { renderStack, settle } from '../utils/navigation_testing';
 import { navigationRef, pop, pushNamed, pushReplacementNamed } from '../utils/navigator';
 import { TeamDetailsPage } from './teamdetails_view';
 
@@ -50,10 +51,19 @@ async function setup(extra: [string, unknown][] = [['teamFav', 'QX']]) {
     await screen.findByTestId('teamdetails.page');
   };
   const events = (name: string) => env.analytics.events.filter((event) => event.name === name).map((e) => e.parameters);
-  return { ...env, routeArguments, teams, open, events };
+  return { ...env, ...recordReads(env), routeArguments, teams, open, events };
 }
 
 const title = () => screen.getByTestId('teamdetails.title');
+const showTab = async (name: string) => {
+  await fireEvent.press(screen.getByRole('tab', { name }));
+  await settle();
+};
+/** Past the pager's deferred building of the pages not shown, and the reads they start. */
+const pagesBuilt = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
+};
 const at = (name: string) => waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 
 describe('the team shown', () => {
@@ -80,6 +90,7 @@ describe('the team shown', () => {
   it('is kept from the opening, for the title and the tabs, when the map names another team later', async () => {
     const env = await setup();
     await env.open('KSB');
+    await showTab('ROSTERS');
     await waitFor(() => expect(env.events('teamRoster')).toEqual([{ teamAbbr: 'KSB' }]));
     await act(async () => {
       pushNamed('/other', env.routeArguments);
@@ -91,6 +102,50 @@ describe('the team shown', () => {
     expect(title()).toHaveTextContent('GULLS');
     expect(new Set(env.events('teamDetails').map((p) => p.teamAbbr))).toEqual(new Set(['KSB']));
     expect(new Set(env.events('teamRoster').map((p) => p.teamAbbr))).toEqual(new Set(['KSB']));
+  });
+});
+
+describe('the tab pages', () => {
+  const tabEvents = ['teamSchedule', 'teamScores', 'teamDraft', 'teamRoster'];
+  const tabEventsOf = (env: Awaited<ReturnType<typeof setup>>) =>
+    env.analytics.events.filter((event) => tabEvents.includes(event.name));
+  const collections = (reads: string[]) => reads.map((read) => read.split('/')[0]);
+
+  it('are built only when shown: SCHEDULE at the opening and again when covered and uncovered, ROSTERS once chosen', async () => {
+    const env = await setup();
+    await env.open('KSB');
+    await pagesBuilt();
+    expect(tabEventsOf(env)).toEqual([{ name: 'teamSchedule', parameters: { teamAbbr: 'KSB' } }]);
+    expect(collections(env.reads)).toEqual(['schedule']);
+
+    await act(async () => {
+      pushNamed('/other', env.routeArguments);
+    });
+    await act(async () => pop());
+    await at('/team');
+    await pagesBuilt();
+    expect(tabEventsOf(env).map((event) => event.name)).toEqual(['teamSchedule', 'teamSchedule', 'teamSchedule']);
+    expect(collections(env.reads)).toEqual(['schedule', 'schedule', 'schedule']);
+
+    await showTab('ROSTERS');
+    await screen.findByText('Odo Penn');
+    await pagesBuilt();
+    expect(tabEventsOf(env).slice(3)).toEqual([{ name: 'teamRoster', parameters: { teamAbbr: 'KSB' } }]);
+    expect(env.reads.slice(3)).toEqual(['teamroster/KSB']);
+  });
+
+  it('make the roster anew when ROSTERS is shown again: its chip selection starts empty', async () => {
+    const env = await setup();
+    await env.open('KSB');
+    await showTab('ROSTERS');
+    const chip = async () => (await screen.findByTestId('roster.chip.0')).props.accessibilityState.selected;
+    await fireEvent.press(await screen.findByTestId('roster.chip.0'));
+    expect(await chip()).toBe(true);
+    await showTab('DRAFT');
+    await waitFor(() => expect(screen.queryByTestId('roster.chip.0')).toBeNull());
+    await showTab('ROSTERS');
+    expect(await chip()).toBe(false);
+    expect(env.events('teamRoster')).toEqual([{ teamAbbr: 'KSB' }, { teamAbbr: 'KSB' }]);
   });
 });
 

@@ -52,6 +52,7 @@ function TeamDetailsStat({ routeArguments }: TeamDetailsPageProps) {
           tabs={tabs}
           selectedIndex={controller.selectedTabIndex}
           onTabselect={(index) => controller.onTabselect(index)}
+          onlyShownTab
           scrollable
           labelPadding={SizeConfig.blockSizeHorizontal * 4}
           tabBarTestID="teamdetails.tabs"
