@@ -44,9 +44,19 @@ export class NotificationUseCase extends UseCase<void> {
           new PushData(token, packageInfo.packageName, countryCode),
         );
         // Stored only after the server took it, so a failed registration is tried again at the next start.
-        await this.localRepository.saveNotificationToken(token);
+        void this.storeToken(token);
         debugPrint('notification token completed');
       });
     });
+  }
+
+  /** Not waited for: a device that refuses to store sends the same token again at the next start. */
+  private async storeToken(token: string): Promise<void> {
+    try {
+      await this.localRepository.saveNotificationToken(token);
+    } catch (error) {
+      debugPrint(String(error));
+      this.logger.severe('notification token not stored');
+    }
   }
 }

@@ -10,6 +10,8 @@ import { runTeamCacheWrite } from './team_cache';
 import { TeamLogoUseCase } from './teamlogo_usecase';
 
 let setup: EmbeddedPlatformSetup;
+// The team data is handed on before its copy is stored: that write lands before the next test starts.
+afterEach(() => runTeamCacheWrite(async () => undefined));
 
 function start(flags: Record<string, boolean>) {
   setup = setUpEmbeddedPlatform({

@@ -1,10 +1,12 @@
 import { DataTeamLogoRepository } from '../../data/repository/data_teamlogo_repository';
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platform/embedded/testing';
-import type { DocumentData } from '../../platform/services';
+import type { DocumentData, Preferences } from '../../platform/services';
+import { nextTurn } from '../../platform/testing/notice_queue';
 import type { TeamDataMap } from '../entities/teamdatadto';
 import { AddTeamFavoriteUseCase } from './addfavorite_usecase';
-import { captureLogs, runUseCase, slowWrites, type LogCapture } from './startup_testing';
+import { captureLogs, runUseCase, slowWrites, type LogCapture, type UseCaseOutcome } from './startup_testing';
+import { runTeamCacheWrite } from './team_cache';
 import { TeamLogoUseCase } from './teamlogo_usecase';
 
 const cacheKey = 'team_logo_response_new';
@@ -28,6 +30,8 @@ const teamDocument = (teams: DocumentData) => ({ teamData: { teamData: teams } }
 let setup: EmbeddedPlatformSetup;
 let logs: LogCapture;
 afterEach(() => logs.stop());
+// The team data is handed on before its copy is stored: that write lands before the next test starts.
+afterEach(() => runTeamCacheWrite(async () => undefined));
 
 function start(documents: DocumentData, cached?: string) {
   setup = setUpEmbeddedPlatform({
@@ -129,27 +133,52 @@ describe('a document that cannot be read', () => {
     expect(logs.records.map((r) => r.message)).toEqual(['erro while fetching teamlogo list']);
     expect(logs.debugLines).not.toContain('teamdata completed');
   });
+});
 
-  it('fails when the cache cannot be stored', async () => {
-    start(teamDocument({ QX: team('QX') }));
-    jest.spyOn(setup.services.preferences, 'setString').mockRejectedValueOnce(new Error('disk full'));
+describe('a device that refuses to store', () => {
+  const diskFull = () => new Error('disk full');
+  // Each refuses the one write the use case makes.
+  it.each<[string, (preferences: Preferences) => void]>([
+    ['its preferences reject the write', (p) => jest.spyOn(p, 'setString').mockRejectedValueOnce(diskFull())],
+    [
+      'its preferences throw at once',
+      (p) =>
+        jest.spyOn(p, 'setString').mockImplementationOnce(() => {
+          throw diskFull();
+        }),
+    ],
+  ])('when %s: the teams are handed on, the failure is logged and the old copy stays', async (_case, refuse) => {
+    const cached = JSON.stringify({ QX: team('QX', { isFavorite: true }) });
+    start(teamDocument({ QX: team('QX'), BR: team('BR') }), cached);
+    refuse(setup.services.preferences);
     const outcome = await run();
-    expect((outcome.error as Error).message).toBe('disk full');
-    expect(outcome.values).toEqual([]);
+    await nextTurn();
+    expect(outcome.completed).toBe(true);
+    expect([...outcome.values[0].keys()].sort()).toEqual(['BR', 'QX']);
+    expect(favourites(outcome.values[0])).toEqual(['QX']);
+    expect([...logs.debugLines].sort()).toEqual(['Error: disk full', 'teamdata completed', 'teamdata started']);
+    expect(logs.records).toEqual([{ logger: 'TeamLogoUseCase', level: 'severe', message: 'teamdata not stored' }]);
+    expect(await setup.services.preferences.getString(cacheKey)).toBe(cached);
   });
 });
 
 describe('the stored copy', () => {
-  it('is stored before the team map is handed on', async () => {
+  it('is stored without holding up the team map', async () => {
     start(teamDocument({ QX: team('QX'), BR: team('BR') }));
-    slowWrites(setup.services.preferences);
-    const textWhenHandedOn = await new Promise<string | undefined>((resolve, reject) =>
-      new TeamLogoUseCase(new DataTeamLogoRepository(), new DeviceLocalRepository()).execute(
-        { onNext: () => resolve(setup.services.preferences.getString(cacheKey)), onError: reject, onComplete: () => {} },
-        undefined,
-      ),
+    const preferences = setup.services.preferences;
+    const write = preferences.setString.bind(preferences);
+    let land = () => {};
+    jest.spyOn(preferences, 'setString').mockImplementation(
+      (key, value) => new Promise<void>((resolve) => (land = () => resolve(write(key, value)))),
     );
-    expect(Object.keys(JSON.parse(textWhenHandedOn ?? 'null')).sort()).toEqual(['BR', 'QX']);
+    let outcome: UseCaseOutcome<TeamDataMap> | undefined;
+    void run().then((ended) => (outcome = ended));
+    for (let turn = 0; turn < 20 && !outcome; turn += 1) await nextTurn();
+    expect(outcome?.completed).toBe(true);
+    expect(await preferences.getString(cacheKey)).toBeUndefined();
+    land();
+    await nextTurn();
+    expect(Object.keys(await stored()).sort()).toEqual(['BR', 'QX']);
   });
 
   it('keeps a favourite added as soon as the map arrives', async () => {

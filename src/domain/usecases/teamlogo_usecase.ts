@@ -8,6 +8,7 @@ import type { TeamLogoRepository } from '../repositories/teamlogo_repository';
 import { decodeTeamMap, encodeTeamMap, runTeamCacheWrite } from './team_cache';
 
 const failureLine = 'erro while fetching teamlogo list';
+const storeFailureLine = 'teamdata not stored';
 
 /** The teams of the document, with the favourite flags carried over from the cache, which it then replaces. */
 export class TeamLogoUseCase extends UseCase<TeamDataMap> {
@@ -21,9 +22,7 @@ export class TeamLogoUseCase extends UseCase<TeamDataMap> {
   buildUseCaseStream(): Observable<TeamDataMap> {
     return new Observable<TeamDataMap>((subscriber) => {
       debugPrint('teamdata started');
-      this.reportingFailure(failureLine, () =>
-        this.readTeams().then((teams) => runTeamCacheWrite(() => this.mergeAndStore(teams))),
-      ).then(
+      this.reportingFailure(failureLine, () => this.readTeams().then((teams) => this.mergeAndStore(teams))).then(
         (teams) => {
           subscriber.next(teams);
           debugPrint('teamdata completed');
@@ -46,16 +45,32 @@ export class TeamLogoUseCase extends UseCase<TeamDataMap> {
     return teams;
   }
 
-  private async mergeAndStore(teams: TeamDataMap): Promise<TeamDataMap> {
+  /** The teams with the cached favourites, handed on without waiting for the new copy to be stored. */
+  private mergeAndStore(teams: TeamDataMap): Promise<TeamDataMap> {
+    const merged = runTeamCacheWrite(() => this.carryFavoritesOver(teams));
+    // Queued right behind the merge, so a favourite changed right after start-up reads this copy.
+    void runTeamCacheWrite(() => merged.then((map) => this.store(map), () => undefined));
+    return merged;
+  }
+
+  private async carryFavoritesOver(teams: TeamDataMap): Promise<TeamDataMap> {
     const cached = await this.readCache();
     teams.forEach((team) => {
       if (team.abbr !== undefined && cached.get(team.abbr)?.isFavorite === true) {
         team.isFavorite = true;
       }
     });
-    // Stored before the map is handed on, so a favourite changed right after start-up reads this copy.
-    await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
     return teams;
+  }
+
+  /** A device that refuses to store keeps its old copy; this start goes on with the teams read. */
+  private async store(teams: TeamDataMap): Promise<void> {
+    try {
+      await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
+    } catch (error) {
+      debugPrint(String(error));
+      this.logger.severe(storeFailureLine);
+    }
   }
 
   /** An unreadable cache counts as no favourites; the fresh copy then overwrites it. */
