@@ -26,7 +26,10 @@ export function demoLeagueOptions(): EmbeddedPlatformOptions {
 
 function leagueOnItsOwnThread(): EmbeddedPlatformOptions {
   // Named after the page's clock, which a browser test may have set: the thread starts making the league
-  // from that date at once, where a message would wait until the page's thread has a moment.
-  const worker = new Worker(new URL('../demo/league_worker', import.meta.url), { name: new Date().toISOString() });
-  return leagueThreadOptions(worker as LeagueThread);
+  // from that date at once, where a message would wait until the page's thread has a moment. A thread
+  // made again after one failed keeps the first one's date, so it makes the same league.
+  const referenceDate = new Date().toISOString();
+  return leagueThreadOptions(
+    () => new Worker(new URL('../demo/league_worker', import.meta.url), { name: referenceDate }) as LeagueThread,
+  );
 }

@@ -1,10 +1,20 @@
 import { createDemoLeague } from '../demo';
 import { leagueAnswerer, type LeagueRequest } from '../demo/league_thread';
+import { captureLogs, type LogCapture } from '../domain/usecases/startup_testing';
+import type { EmbeddedPlatformOptions } from './embedded';
+import { EmbeddedRemoteConfig } from './embedded/remote_config';
 import { handOverAfterQuietMillis, leagueThreadOptions, type LeagueThread } from './league_thread_client';
 
 const referenceDate = '2021-10-14T18:00:00Z';
 const league = createDemoLeague({ referenceDate: new Date(referenceDate), detailsWhenRead: true });
 const season = Object.keys(league.documents.schedule).sort().at(-1)!;
+
+/** The values a fetch of the remote configuration activates. */
+async function fetchedConfig(options: EmbeddedPlatformOptions): Promise<Record<string, string>> {
+  const config = new EmbeddedRemoteConfig(options.remoteConfig);
+  await config.fetchAndActivate();
+  return Object.fromEntries(Object.entries(config.getAll()).map(([key, value]) => [key, value.asString()]));
+}
 
 /** The page's end over the real answerer; the league's steps run only when the test says. */
 function pageAndThread() {
@@ -19,7 +29,7 @@ function pageAndThread() {
     },
   };
   const answer = leagueAnswerer((data) => thread.onmessage?.({ data }), (work) => steps.push(work));
-  const options = leagueThreadOptions(thread);
+  const options = leagueThreadOptions(() => thread);
   answer({ kind: 'make', referenceDate });
   const read = (collection: string, id: string) => options.source!.read(collection, id);
   return {
@@ -45,7 +55,7 @@ afterEach(() => {
 describe('the page end of the league thread', () => {
   it('takes the league once it has asked nothing for a while, and answers the next reads from it', async () => {
     const { read, askedOfThread, handOverAsked, makeLeague, options } = pageAndThread();
-    await expect(options.remoteConfig).resolves.toEqual(league.remoteConfig);
+    await expect(fetchedConfig(options)).resolves.toEqual(league.remoteConfig);
     await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
     makeLeague();
     jest.advanceTimersByTime(handOverAfterQuietMillis - 1);
@@ -78,17 +88,103 @@ describe('the page end of the league thread', () => {
     expect(handOverAsked()).toBe(true);
   });
 
-  it.each([
-    ['cannot be loaded', (thread: LeagueThread) => thread.onerror!({ message: 'out of memory' }), 'the demo league could not be made: out of memory'],
-    ['fails to make the league', (thread: LeagueThread) => thread.onmessage!({ data: { kind: 'failed', message: 'no seasons' } }), 'no seasons'],
-  ])('fails the configuration, every waiting read and every later one when the thread %s', async (_case, fail, message) => {
-    // A thread that failed answers nothing more.
-    const thread: LeagueThread = { onmessage: null, onerror: null, postMessage: () => undefined };
-    const options = leagueThreadOptions(thread);
-    const waiting = options.source!.read('livegames', 'livegames');
-    fail(thread);
-    await expect(options.remoteConfig).rejects.toThrow(message);
+});
+
+type FakeThread = LeagueThread & { terminated: boolean };
+
+/** A thread that answers nothing until the test makes it fail. */
+function threadThatFails(): FakeThread {
+  const thread: FakeThread = {
+    onmessage: null,
+    onerror: null,
+    terminated: false,
+    postMessage: () => undefined,
+    terminate: () => {
+      thread.terminated = true;
+    },
+  };
+  return thread;
+}
+
+/** A thread over the real answerer: once up, it starts making the league, then takes the requests sent meanwhile. */
+function threadThatWorks(): FakeThread {
+  const thread = threadThatFails();
+  const answer = leagueAnswerer((data) => thread.onmessage?.({ data }), () => undefined);
+  const sentEarly: LeagueRequest[] = [];
+  thread.postMessage = (request) => sentEarly.push(request);
+  void Promise.resolve().then(() => {
+    answer({ kind: 'make', referenceDate });
+    thread.postMessage = answer;
+    sentEarly.forEach(answer);
+  });
+  return thread;
+}
+
+/** The first thread made fails when the test says; every later one works. */
+function threadsThatFailOnce() {
+  const made: FakeThread[] = [];
+  const options = leagueThreadOptions(() => {
+    const thread = made.length === 0 ? threadThatFails() : threadThatWorks();
+    made.push(thread);
+    return thread;
+  });
+  return {
+    made,
+    config: new EmbeddedRemoteConfig(options.remoteConfig),
+    read: (collection: string, id: string) => options.source!.read(collection, id),
+  };
+}
+
+describe('a thread that fails', () => {
+  let logs: LogCapture;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.stop());
+
+  const scriptNotLoaded = { preventDefault: jest.fn() };
+  it.each<[string, (thread: LeagueThread) => void, string]>([
+    ['cannot load its script', (thread) => thread.onerror!(scriptNotLoaded), 'its script could not be loaded'],
+    ['stops on an error of its own', (thread) => thread.onerror!({ message: 'Uncaught RangeError' }), 'Uncaught RangeError'],
+    ['cannot make the league', (thread) => thread.onmessage!({ data: { kind: 'failed', message: 'no seasons' } }), 'no seasons'],
+  ])('that %s fails what waits for it at once, logs why, and leaves the next request to a new thread', async (_case, fail, cause) => {
+    const { made, config, read } = threadsThatFailOnce();
+    const fetching = config.fetchAndActivate();
+    const waiting = read('livegames', 'livegames');
+    fail(made[0]);
+    const message = `the demo league could not be made: ${cause}`;
+    await expect(fetching).rejects.toThrow(message);
     await expect(waiting).rejects.toThrow(message);
-    await expect(options.source!.read('teamData', 'teamData')).rejects.toThrow(message);
+    expect(logs.records).toEqual([{ logger: 'LeagueThread', level: 'severe', message }]);
+    expect(made[0].terminated).toBe(true);
+    expect(made).toHaveLength(1);
+
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    expect(config.getString('flutter_schedule_season')).toBe(league.remoteConfig.flutter_schedule_season);
+    await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
+    expect(made).toHaveLength(2);
+    expect(made[1].terminated).toBe(false);
+  });
+
+  it('that fails before anything is asked of it leaves no rejection unheard, and keeps its error from the page', async () => {
+    const { made, read } = threadsThatFailOnce();
+    scriptNotLoaded.preventDefault.mockClear();
+    made[0].onerror!(scriptNotLoaded);
+    // Lets an unheard rejection surface within this test, which would then fail.
+    await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+    expect(scriptNotLoaded.preventDefault).toHaveBeenCalledTimes(1);
+    await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
+  });
+
+  it('is not heard from again once a new one has taken over', async () => {
+    const { made, read } = threadsThatFailOnce();
+    const first = made[0];
+    first.onerror!({});
+    await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
+    first.onerror!({ message: 'late' });
+    first.onmessage!({ data: { kind: 'failed', message: 'late' } });
+    await expect(read('appversion', 'com.tavrik.football')).resolves.toEqual(league.documents.appversion['com.tavrik.football']);
+    expect(made).toHaveLength(2);
+    expect(logs.records).toHaveLength(1);
   });
 });

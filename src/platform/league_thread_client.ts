@@ -1,12 +1,15 @@
 import type { LeagueAnswer, LeagueRequest } from '../demo/league_thread';
 import type { EmbeddedPlatformOptions } from './embedded';
+import { debugPrint, getLogger } from './logger';
 import type { DocumentData } from './services';
 
 /** The page's end of the thread that makes the demo league: a worker in the browser. */
 export interface LeagueThread {
   postMessage(request: LeagueRequest): void;
   onmessage: ((event: { data: LeagueAnswer }) => void) | null;
-  onerror: ((event: { message: string }) => void) | null;
+  // A worker whose script could not be loaded gives an event without a message.
+  onerror: ((event: { message?: string; preventDefault?: () => void }) => void) | null;
+  terminate?(): void;
 }
 
 /**
@@ -17,65 +20,82 @@ export const handOverAfterQuietMillis = 300;
 
 type Waiting = { key: string; resolve: (data: DocumentData | undefined) => void; reject: (error: Error) => void };
 
+/** One thread and what the page waits for from it. */
+interface Run {
+  thread: LeagueThread;
+  waiting: Map<number, Waiting>;
+  config: Promise<Record<string, string>>;
+  configArrived: (values: Record<string, string>) => void;
+  configFailed: (error: Error) => void;
+  handOverAsked: boolean;
+  quietTimer?: ReturnType<typeof setTimeout>;
+  failure?: Error;
+}
+
 const keyOf = (collection: string, id: string) => `${collection}/${id}`;
+
+const logger = getLogger('LeagueThread');
+
+const failureOf = (cause: string) => new Error(`the demo league could not be made: ${cause}`);
+
+function causeOf(event: { message?: unknown }): string {
+  return typeof event.message === 'string' && event.message !== '' ? event.message : 'its script could not be loaded';
+}
 
 /**
  * The demo league read from its thread. Each read is asked of the thread until the league has been
  * handed over; a handed-over document answers its first read at once, and is then the store's alone.
+ * A thread that fails answers nothing more: what waits for it fails at once, and the next request
+ * (a read, or a fetch of the configuration) is asked of a new thread from `makeThread`.
  */
-export function leagueThreadOptions(thread: LeagueThread): EmbeddedPlatformOptions {
-  const waiting = new Map<number, Waiting>();
+export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPlatformOptions {
   const handedOver = new Map<string, DocumentData>();
-  // Documents the thread has answered for: the store keeps them, so a copy handed over later is not.
+  // Documents a thread has answered for: the store keeps them, so a copy handed over later is not.
   const answered = new Set<string>();
   let asked = 0;
-  let quietTimer: ReturnType<typeof setTimeout> | undefined;
-  let handOverAsked = false;
-  let configArrived: (values: Record<string, string>) => void = () => undefined;
-  let configFailed: (error: Error) => void = () => undefined;
-  const remoteConfig = new Promise<Record<string, string>>((resolve, reject) => {
-    configArrived = resolve;
-    configFailed = reject;
-  });
-  // A thread that failed answers nothing more: every later read fails at once instead of waiting.
-  let failure: Error | undefined;
-  const failAll = (error: Error) => {
-    failure ??= error;
-    configFailed(error);
-    for (const [ask, { reject }] of waiting) {
-      waiting.delete(ask);
+
+  const fail = (run: Run, error: Error) => {
+    if (run.failure) return;
+    run.failure = error;
+    clearTimeout(run.quietTimer);
+    debugPrint(String(error));
+    logger.severe(error.message);
+    run.configFailed(error);
+    for (const [ask, { reject }] of run.waiting) {
+      run.waiting.delete(ask);
       reject(error);
     }
+    run.thread.terminate?.();
   };
-  const send = (request: LeagueRequest) => thread.postMessage(request);
+
   // Every request and answer starts the quiet time again; it counts only while no read waits.
-  const quietFromNow = () => {
-    if (handOverAsked) return;
-    clearTimeout(quietTimer);
-    quietTimer = setTimeout(() => {
-      if (waiting.size > 0) return;
-      handOverAsked = true;
-      send({ kind: 'handOver' });
+  const quietFromNow = (run: Run) => {
+    if (run.handOverAsked) return;
+    clearTimeout(run.quietTimer);
+    run.quietTimer = setTimeout(() => {
+      if (run.waiting.size > 0 || run.failure) return;
+      run.handOverAsked = true;
+      run.thread.postMessage({ kind: 'handOver' });
     }, handOverAfterQuietMillis);
   };
 
-  thread.onmessage = ({ data: answer }) => {
+  const take = (run: Run, answer: LeagueAnswer) => {
     if (answer.kind === 'handedOver') {
       const key = keyOf(answer.collection, answer.id);
       if (!answered.has(key)) handedOver.set(key, answer.data);
       return;
     }
-    quietFromNow();
+    quietFromNow(run);
     if (answer.kind === 'config') {
-      configArrived(answer.remoteConfig);
+      run.configArrived(answer.remoteConfig);
       return;
     }
     if (answer.ask === undefined) {
-      failAll(new Error(answer.kind === 'failed' ? answer.message : 'no read asked'));
+      fail(run, answer.kind === 'failed' ? failureOf(answer.message) : new Error('no read asked'));
       return;
     }
-    const asker = waiting.get(answer.ask);
-    waiting.delete(answer.ask);
+    const asker = run.waiting.get(answer.ask);
+    run.waiting.delete(answer.ask);
     if (!asker) return;
     if (answer.kind === 'document') {
       answered.add(asker.key);
@@ -85,9 +105,36 @@ export function leagueThreadOptions(thread: LeagueThread): EmbeddedPlatformOptio
       asker.reject(new Error(answer.message));
     }
   };
-  thread.onerror = (event) => failAll(new Error(`the demo league could not be made: ${event.message}`));
+
+  const start = (): Run => {
+    let configArrived: Run['configArrived'] = () => undefined;
+    let configFailed: Run['configFailed'] = () => undefined;
+    const config = new Promise<Record<string, string>>((resolve, reject) => {
+      configArrived = resolve;
+      configFailed = reject;
+    });
+    // The thread may fail before anyone fetches the configuration; the fetch still hears of it.
+    config.catch(() => undefined);
+    const run: Run = { thread: makeThread(), waiting: new Map(), config, configArrived, configFailed, handOverAsked: false };
+    run.thread.onmessage = ({ data }) => {
+      if (!run.failure) take(run, data);
+    };
+    run.thread.onerror = (event) => {
+      // Handled here: the browser would otherwise report it to the page as an uncaught error.
+      event.preventDefault?.();
+      fail(run, failureOf(causeOf(event)));
+    };
+    return run;
+  };
+
+  let current = start();
+  const running = () => {
+    if (current.failure) current = start();
+    return current;
+  };
+
   return {
-    remoteConfig,
+    remoteConfig: () => running().config,
     source: {
       read: (collection, id) => {
         const key = keyOf(collection, id);
@@ -96,12 +143,12 @@ export function leagueThreadOptions(thread: LeagueThread): EmbeddedPlatformOptio
           handedOver.delete(key);
           return Promise.resolve(data);
         }
-        if (failure) return Promise.reject(failure);
+        const run = running();
         return new Promise((resolve, reject) => {
           asked += 1;
-          waiting.set(asked, { key, resolve, reject });
-          send({ kind: 'read', ask: asked, collection, id });
-          quietFromNow();
+          run.waiting.set(asked, { key, resolve, reject });
+          run.thread.postMessage({ kind: 'read', ask: asked, collection, id });
+          quietFromNow(run);
         });
       },
     },

@@ -12,7 +12,7 @@ import { EmbeddedDocumentStore, type DocumentMakerSet, type DocumentSet, type Do
 import { readLaunchMessage } from './launch_message';
 import { EmbeddedMessaging } from './messaging';
 import { EmbeddedNotificationScheduler } from './notification_scheduler';
-import { EmbeddedRemoteConfig } from './remote_config';
+import { EmbeddedRemoteConfig, type RemoteValues } from './remote_config';
 
 export { RecordingAnalytics, appOpenEventName, type RecordedEvent } from './analytics';
 export { EmbeddedAuth } from './auth';
@@ -29,7 +29,7 @@ export interface EmbeddedPlatformOptions {
   /** Where the documents not given here come from. */
   source?: DocumentSource;
   /** The "remote" configuration values, active after fetch-and-activate. */
-  remoteConfig?: Record<string, string> | Promise<Record<string, string>>;
+  remoteConfig?: RemoteValues;
   /** The opening message; by default the page address in a browser, none on a phone. */
   launchMessage?: PushMessageData;
 }

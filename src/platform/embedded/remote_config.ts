@@ -8,6 +8,9 @@ class TextValue implements RemoteConfigValue {
   }
 }
 
+/** The "remote" values, or where each fetch asks for them. */
+export type RemoteValues = Record<string, string> | Promise<Record<string, string>> | (() => Promise<Record<string, string>>);
+
 /** The defaults the app sets, overlaid with the "remote" values once fetched and activated. */
 export class EmbeddedRemoteConfig implements RemoteConfigService {
   private defaults: Record<string, string> = {};
@@ -15,7 +18,7 @@ export class EmbeddedRemoteConfig implements RemoteConfigService {
   private activated = false;
 
   /** The values may still be on their way (the demo league made on another thread): fetching waits for them. */
-  constructor(private readonly remoteValues: Record<string, string> | Promise<Record<string, string>> = {}) {}
+  constructor(private readonly remoteValues: RemoteValues = {}) {}
 
   async setDefaults(defaults: Record<string, string>): Promise<void> {
     // Taken at once: callers fetch without waiting for this call.
@@ -23,7 +26,7 @@ export class EmbeddedRemoteConfig implements RemoteConfigService {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    const remoteValues = await this.remoteValues;
+    const remoteValues = await (typeof this.remoteValues === 'function' ? this.remoteValues() : this.remoteValues);
     const fresh = !this.activated && Object.keys(remoteValues).length > 0;
     this.active = { ...remoteValues };
     this.activated = true;
