@@ -1,7 +1,9 @@
 import { createDemoLeague } from '../../../demo';
+import { captureLogs } from '../../../domain/usecases/startup_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../../platform/logger';
+import type { Preferences } from '../../../platform/services';
 import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { pushReplacementNamed } from '../utils/navigator';
@@ -114,6 +116,88 @@ describe('start-up on the real use cases and the demo league', () => {
     jest.useRealTimers();
     expect(controller.startFailed).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('disposing the splash', () => {
+  type Platform = ReturnType<typeof setUpEmbeddedPlatform>;
+
+  it.each<[string, (platform: Platform) => void, (controller: SplashController) => Promise<void>]>([
+    [
+      'while a failed sign-in waits for its next try',
+      (p) => jest.spyOn(p.services.auth, 'signInAnonymously').mockRejectedValue(new Error('offline')),
+      () => waitFor(() => false),
+    ],
+    [
+      'while the sign-in of a Retry waits for its answer',
+      (p) => jest.spyOn(p.services.auth, 'signInAnonymously').mockImplementation(() => new Promise(() => undefined)),
+      async (controller) => {
+        for (let i = 0; i < 10 && !controller.startFailed; i += 1) {
+          await jest.advanceTimersByTimeAsync(settings.startupTaskTimeoutMillis);
+        }
+        expect(controller.startFailed).toBe(true);
+        controller.retryStart();
+        await waitFor(() => false);
+      },
+    ],
+  ])('%s starts nothing more once it is gone', async (_case, signIn, until) => {
+    const league = createDemoLeague({ referenceDate });
+    const platform = setUpEmbeddedPlatform({ ...league, now: referenceDate });
+    signIn(platform);
+    const signIns = jest.mocked(platform.services.auth.signInAnonymously);
+    const controller = Injector.resolve(SplashController);
+    await until(controller);
+    const calls = signIns.mock.calls.length;
+    const records: LogRecord[] = [];
+    const stop = listenToLogRecords((record) => records.push(record));
+    controller.onDisposed();
+    await jest.advanceTimersByTimeAsync(10 * settings.startupTaskTimeoutMillis);
+    await waitFor(() => false);
+    stop();
+    expect(signIns).toHaveBeenCalledTimes(calls);
+    expect(records).toEqual([]);
+    expect(controller.startFailed).toBe(false);
+  });
+});
+
+describe('a device that refuses to store', () => {
+  const diskFull = () => new Error('disk full');
+  // A device that has started before: the sign-in and the push token of the platform are stored already.
+  const storedBefore = { 'platform.embedded.auth_uid': 'uid-before', 'platform.embedded.messaging_token': 'local-before' };
+
+  it.each<[string, (preferences: Preferences) => void]>([
+    ['rejects every write', (p) => jest.spyOn(p, 'setString').mockRejectedValue(diskFull())],
+    [
+      'throws at once on every write',
+      (p) =>
+        jest.spyOn(p, 'setString').mockImplementation(() => {
+          throw diskFull();
+        }),
+    ],
+  ])('that %s still leads home with the teams read, and logs the copies it could not store', async (_case, refuse) => {
+    const league = createDemoLeague({ referenceDate });
+    const pushServer = { api_pushnotification: 'https://push.tavrik.test/register', api_pushnotification_key: 'key' };
+    const remoteConfig = { ...league.remoteConfig, ...pushServer };
+    const platform = setUpEmbeddedPlatform({ ...league, remoteConfig, now: referenceDate, preferences: storedBefore });
+    refuse(platform.services.preferences);
+    const logs = captureLogs();
+    const controller = Injector.resolve(SplashController);
+    const bothLogged = () =>
+      ['TeamLogoUseCase: teamdata not stored', 'NotificationUseCase: notification token not stored'].every((line) =>
+        logs.records.some((r) => `${r.logger}: ${r.message}` === line),
+      );
+    await waitFor(() => navigate.mock.calls.length > 0 && bothLogged());
+    logs.stop();
+    expect(controller.startFailed).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, args] = navigate.mock.calls[0] as [string, RouteArguments];
+    expect(route).toBe('/home');
+    const teams = [...(args.get('teamDataMap') as Map<string, unknown>).keys()];
+    expect(teams.sort()).toEqual(Object.keys(league.documents.teamData.teamData).sort());
+    expect(bothLogged()).toBe(true);
+    expect(logs.debugLines).toContain('notification token completed');
+    expect(logs.records.filter((r) => r.message.startsWith('erro while'))).toEqual([]);
+    expect(platform.http.requests).toHaveLength(1);
   });
 });
 
