@@ -95,6 +95,49 @@ module.exports = [
     },
   },
   {
+    name: 'two play-off games still "TBD" v "TBD", then the named pairings: exactly the named games are drawn',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openLiveScore(browser, baseUrl);
+      try {
+        const live = await liveDocument(page);
+        const setLive = (data) => page.evaluate((d) => globalThis.__tavrikTestHooks.setDocument('livegames', 'livegames', d), data);
+        const drawn = () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid^="livescore.game."]')]
+              .map((element) => element.getAttribute('data-testid'))
+              .filter((id) => /^livescore\.game\.[^.]+$/.test(id)),
+          );
+        const [first, second, ...rest] = live.liveGames;
+        const unknown = (game, gameDetailsId) => ({ ...game, gameDetailsId, visitorTeamAbbr: 'TBD', homeTeamAbbr: 'TBD', possessionTeamAbbr: 'TBD' });
+        await setLive({ liveGames: [unknown(first, 'playoff-1'), unknown(second, 'playoff-2'), ...rest] });
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid="livescore.game.TBD-TBD"]').length === 2, null, {
+          timeout: 10000,
+        });
+        await screenshot(page, 'livescore-tbd');
+
+        await setLive(live);
+        const expected = live.liveGames.map(cardId).sort();
+        await page.waitForFunction(
+          (ids) => ids.every((id) => document.querySelector(`[data-testid="${id}"]`) !== null),
+          expected,
+          { timeout: 10000 },
+        );
+        await page.waitForTimeout(500);
+        assert.deepStrictEqual((await drawn()).sort(), expected, 'one card per game of the corrected document');
+        for (const game of live.liveGames) {
+          assert.strictEqual(
+            await byTestId(page, `${cardId(game)}.score.visitor.total`).innerText(),
+            String(game.visitorPointsTotal ?? ''),
+          );
+        }
+        await screenshot(page, 'livescore-tbd-named');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'a live card opens game details with its drives, a drive expands into its plays, and the arrow goes back',
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openLiveScore(browser, baseUrl);

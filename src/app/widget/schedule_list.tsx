@@ -8,6 +8,7 @@ import { ScheduleUtil } from '../../utility/schedule_util';
 import { SizeConfig } from '../../utility/size_config';
 import { AdUtil } from '../pages/utils/adutil';
 import { CardBackground } from './card_background';
+import { keyExtractorOf } from './list_keys';
 import { ScheduleStatsWidget, sub } from './schedule_stats';
 import { SheduleTeamCircleWidget } from './team_round';
 import { TextView } from './text_view';
@@ -34,10 +35,13 @@ export function getHomeTeamScore(game: ScheduleDTO): string {
   return recordText(game.homeTeamOverallWin, game.homeTeamOverallLoss, game.homeTeamOverallTie);
 }
 
-/** A stable key for a game in lists and testIDs. */
+/** A game's name in testIDs. */
 export function gameKey(game: ScheduleDTO): string {
   return game.gameId ?? String(game.esbId ?? game.gameTime.getTime());
 }
+
+/** What identifies a game in its document, for the keys of a list. */
+export const gameIdOf = (game: ScheduleDTO): string | undefined => game.gameId;
 
 export interface ScheduleListItemProps {
   teamDataMap: TeamDataMap | undefined;
@@ -204,7 +208,7 @@ export function ScheduleListWidget({
     <FlatList
       testID={testID}
       data={games}
-      keyExtractor={gameKey}
+      keyExtractor={keyExtractorOf(games, gameIdOf)}
       renderItem={renderItem}
       initialNumToRender={firstBatch}
     />

@@ -5,7 +5,8 @@ import type { ScheduleDTO } from '../../domain/entities/scheduledto';
 import type { FavoriteScheduleModel } from '../../domain/model/favorite_schedule_model';
 import { AdUtil } from '../pages/utils/adutil';
 import { AddFavoriteTeamWidget, FavoriteGameTitleWidget } from './favorite_list_markers';
-import { gameKey, materialGrey300, ScheduleListItem, type GameAction, type TeamAction } from './schedule_list';
+import { keyExtractorOf } from './list_keys';
+import { gameIdOf, gameKey, materialGrey300, ScheduleListItem, type GameAction, type TeamAction } from './schedule_list';
 import { sub } from './schedule_stats';
 
 // The two markers and the cards that fill a phone's screen; the rest follow once it shows.
@@ -89,17 +90,14 @@ export function ScheduleListWrapperWidget(props: ScheduleListWrapperWidgetProps)
       testID={testID}
       style={styles.list}
       data={entries}
-      keyExtractor={entryKey}
+      keyExtractor={keyExtractorOf(entries, entryId)}
       renderItem={renderItem}
       initialNumToRender={firstBatch}
     />
   );
 }
 
-function entryKey(entry: WeekEntry, index: number): string {
-  if (entry.kind === 'game') return `game.${gameKey(entry.game)}`;
-  return `${entry.kind}.${index}`;
-}
+const entryId = (entry: WeekEntry) => (entry.kind === 'game' ? gameIdOf(entry.game) : undefined);
 
 const styles = StyleSheet.create({
   list: { backgroundColor: materialGrey300 },

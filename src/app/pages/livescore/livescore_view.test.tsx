@@ -153,6 +153,24 @@ describe('refreshing from the document', () => {
     expect(env.debug.count('refreshing live score')).toBe(2);
   });
 
+  it.each<[string, (visitor: string, home: string) => LiveScoreFields]>([
+    ['their own ids', (visitor, home) => liveGame(visitor, home)],
+    ['one id between them', (visitor, home) => liveGame(visitor, home, { gameDetailsId: 'playoff' })],
+    ['no ids', (visitor, home) => liveGame(visitor, home, { gameDetailsId: undefined })],
+  ])(
+    'shows exactly the corrected games after games of the same pair, carrying %s, are named',
+    async (_, game) => {
+      const env = setup(liveGamesDocument(game('TBD', 'TBD'), game('TBD', 'TBD'), game('TBD', 'TBD'), games.other1));
+      cleanups.push(env.debug.stop);
+      await render(<LiveScorePage routeArguments={env.routeArguments} />);
+      await waitFor(() => expect(entries()).toEqual(['Add Favorite', 'banner', 'TBD-TBD', 'TBD-TBD', 'TBD-TBD', 'MO-TL']));
+      await env.setDocument(liveGamesDocument(game('BR', 'QX'), game('KV', 'SN'), games.other1));
+      await waitFor(() => expect(entries()).toEqual(['Add Favorite', 'banner', 'BR-QX', 'KV-SN', 'MO-TL']));
+      expect(screen.getAllByText('Brenners')).toHaveLength(1);
+      expect(screen.queryAllByText('TBD')).toEqual([]);
+    },
+  );
+
   it('keeps its spinner when the first read fails, and reports the read', async () => {
     const env = setup(liveGamesDocument({ ...games.other1, down: 2.5 }));
     cleanups.push(env.debug.stop);

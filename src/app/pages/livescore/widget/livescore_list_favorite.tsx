@@ -4,6 +4,7 @@ import type { TeamDataDto } from '../../../../domain/entities/teamdatadto';
 import type { FavoriteLiveScoreModel } from '../../../../domain/model/favorite_livescore_model';
 import { bannerFollows, favoriteEntries, type FavoriteEntry } from '../../../widget/favorite_entries';
 import { AddFavoriteTeamWidget, FavoriteGameTitleWidget, favoriteListGrey } from '../../../widget/favorite_list_markers';
+import { keyExtractorOf } from '../../../widget/list_keys';
 import { AdUtil } from '../../utils/adutil';
 import { LiveScoreListItem } from './livescore_list';
 
@@ -22,13 +23,14 @@ export function liveScoreEntries(model: FavoriteLiveScoreModel, hasFavoriteTeams
   return favoriteEntries(model.favoriteTeamLiveScoreList, model.otherTeamLiveScoreList, hasFavoriteTeams);
 }
 
-const gameKey = (game: LiveScoreDTO, index: number) =>
+/** A card's name in testIDs: `livescore.game.<visitor>-<home>`. */
+const gameTestId = (game: LiveScoreDTO, index: number) =>
   `livescore.game.${game.visitorTeamAbbr ?? index}-${game.homeTeamAbbr ?? index}`;
+
+const entryId = (entry: Entry) => (entry.kind === 'game' ? entry.game.gameDetailsId : undefined);
 
 // The markers and the cards that fill a phone's screen; the rest follow once it shows.
 const firstBatch = 6;
-
-const entryKey = (entry: Entry, index: number) => (entry.kind === 'game' ? gameKey(entry.game, index) : `${entry.kind}.${index}`);
 
 /** The live games, favourites first, with one banner after the favourite part. */
 export function LiveScoreListWrapperWidget(props: LiveScoreListWrapperProps) {
@@ -46,7 +48,7 @@ export function LiveScoreListWrapperWidget(props: LiveScoreListWrapperProps) {
             teamDataMap={props.teamDataMap}
             onGameTap={props.onGameTap}
             game={entry.game}
-            testID={gameKey(entry.game, index)}
+            testID={gameTestId(entry.game, index)}
           />
         );
     }
@@ -56,7 +58,7 @@ export function LiveScoreListWrapperWidget(props: LiveScoreListWrapperProps) {
       testID="livescore.list"
       style={{ backgroundColor: favoriteListGrey }}
       data={entries}
-      keyExtractor={entryKey}
+      keyExtractor={keyExtractorOf(entries, entryId)}
       initialNumToRender={firstBatch}
       renderItem={({ item, index }) => (
         <>

@@ -5,6 +5,7 @@ import type { TeamDataMap } from '../../../../domain/entities/teamdatadto';
 import type { FavoriteOddsModel } from '../../../../domain/model/favorite_odds_model';
 import { bannerFollows, favoriteEntries, type FavoriteEntry } from '../../../widget/favorite_entries';
 import { AddFavoriteTeamWidget, FavoriteGameTitleWidget, favoriteListGrey } from '../../../widget/favorite_list_markers';
+import { keyExtractorOf } from '../../../widget/list_keys';
 import { AdUtil } from '../../utils/adutil';
 import { OddListItem } from './odds_list';
 
@@ -48,6 +49,7 @@ export function OddListWrapperWidget(props: OddListWrapperWidgetProps) {
   const bannerAfter = favoriteOddsModel.favoriteTeamOddList.length;
   const count = entries.length;
   const firstBatch = firstBatchOf(entries);
+  const keyExtractor = keyExtractorOf(entries, noId);
 
   const renderItem: ListRenderItem<Entry> = useCallback(
     ({ item, index }) => {
@@ -69,12 +71,11 @@ export function OddListWrapperWidget(props: OddListWrapperWidgetProps) {
     [teamDataMap, onGameTap, onAddFavorite, bannerAfter, count],
   );
 
-  return <FlatList testID="odds.list" style={styles.list} data={entries} keyExtractor={entryKey} renderItem={renderItem} initialNumToRender={firstBatch} />;
+  return <FlatList testID="odds.list" style={styles.list} data={entries} keyExtractor={keyExtractor} renderItem={renderItem} initialNumToRender={firstBatch} />;
 }
 
-function entryKey(entry: Entry, index: number): string {
-  return entry.kind === 'game' ? `${oddsGameId(entry.game)}.${index}` : `${entry.kind}.${index}`;
-}
+// An odds game carries no id of its own: each entry is keyed by its place.
+const noId = () => undefined;
 
 const styles = StyleSheet.create({
   list: { backgroundColor: favoriteListGrey },
