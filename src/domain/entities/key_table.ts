@@ -1,11 +1,13 @@
 // A record whose fields are a flat table of keys and scalar kinds: read, written, compared and
 // printed in the table's order.
+import { readEpochMillis } from './dates';
 import { deepEqual, printRecord, readBool, readDouble, readInt, readText, type FieldMap } from './fields';
 
-export type FieldKind = 'bool' | 'text' | 'int' | 'double';
+/** `epochMillis`: an integer of milliseconds since the epoch that a date can hold. */
+export type FieldKind = 'bool' | 'text' | 'int' | 'double' | 'epochMillis';
 export type KeyTable = readonly (readonly [string, FieldKind])[];
 
-type KindType = { bool: boolean; text: string; int: number; double: number };
+type KindType = { bool: boolean; text: string; int: number; double: number; epochMillis: number };
 
 /** Every field of the table, each optional, typed by its kind. */
 export type KeyTableFields<T extends KeyTable> = { [E in T[number] as E[0]]?: KindType[E[1]] };
@@ -18,6 +20,7 @@ const readers: { [K in FieldKind]: (map: FieldMap, key: string) => KindType[K] |
   text: readText,
   int: readInt,
   double: readDouble,
+  epochMillis: readEpochMillis,
 };
 
 type Fields = Record<string, unknown>;

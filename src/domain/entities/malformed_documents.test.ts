@@ -62,6 +62,13 @@ const printedAndWritten = {
   write: (record: { toMap(): FieldMap }) => record.toMap(),
 };
 
+/** An absent time, or one that a date can hold. */
+const holdsDate = (millis: number | undefined) => millis === undefined || !Number.isNaN(new Date(millis).getTime());
+const soundNews = { sound: (news: unknown) => holdsDate((news as NewsDTO).updatedTime) };
+const soundNewsList = { sound: (main: unknown) => (main as NewsMainDTO).newsList.every((news) => holdsDate(news.updatedTime)) };
+const soundOdds = { sound: (game: unknown) => holdsDate((game as OddsDTO).gameStartFullDate) };
+const soundOddList = { sound: (main: unknown) => (main as OddsMainDTO).oddList.every((game) => holdsDate(game.gameStartFullDate)) };
+
 const league = leagueAt('2021-10-14T18:00:00Z');
 const documents = league.documents;
 const liveGames = trimmed(documents.livegames.livegames);
@@ -88,9 +95,9 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['GameDetailsDrivesDTO', fuzzed(gameDetails, GameDetailsDrivesDTO.fromMap, printedAndWritten)],
   ['DrivesDTO', fuzzed(firstDrive, DrivesDTO.fromMap, printedAndWritten)],
   ['PlayDTO', fuzzed((firstDrive.plays as FieldMap[])[0], PlayDTO.fromMap, printedAndWritten)],
-  ['NewsMainDTO', fuzzed(news, NewsMainDTO.fromMap, printedAndWritten)],
-  ['NewsDTO', fuzzed((news.newsList as FieldMap[])[0], NewsDTO.fromMap, printedAndWritten)],
-  ['NewsDetailDTO', fuzzed(newsDetail, (map) => NewsDetailDTO.fromMap(map), printedAndWritten)],
+  ['NewsMainDTO', fuzzed(news, NewsMainDTO.fromMap, { ...printedAndWritten, ...soundNewsList })],
+  ['NewsDTO', fuzzed((news.newsList as FieldMap[])[0], NewsDTO.fromMap, { ...printedAndWritten, ...soundNews })],
+  ['NewsDetailDTO', fuzzed(newsDetail, (map) => NewsDetailDTO.fromMap(map), { ...printedAndWritten, ...soundNews })],
   ['GameDetailsStatsDTO', fuzzed(stats, GameDetailsStatsDTO.fromMap, printedAndWritten)],
   ['PassingDTO', fuzzed(firstLine('passing'), (map) => PassingDTO.fromMap(map), printedAndWritten)],
   ['RushingDTO', fuzzed(firstLine('rushing'), (map) => RushingDTO.fromMap(map), printedAndWritten)],
@@ -106,8 +113,8 @@ const records: [string, FuzzedRecord<unknown>][] = [
   ['DraftPickDTO', fuzzed(pickMap(), DraftPickDTO.fromJson)],
   ['StandingsDTO', fuzzed(standing, (map) => StandingsDTO.fromMap(map), printedAndWritten)],
   ['StatsDTO', fuzzed(leader, StatsDTO.fromJson)],
-  ['OddsMainDTO', fuzzed(odds, OddsMainDTO.fromMap, printedAndWritten)],
-  ['OddsDTO', fuzzed(firstGameOdds, OddsDTO.fromMap, printedAndWritten)],
+  ['OddsMainDTO', fuzzed(odds, OddsMainDTO.fromMap, { ...printedAndWritten, ...soundOddList })],
+  ['OddsDTO', fuzzed(firstGameOdds, OddsDTO.fromMap, { ...printedAndWritten, ...soundOdds })],
   ['OddDTO', fuzzed((firstGameOdds.odds as FieldMap[])[0], (map) => OddDTO.fromMap(map), printedAndWritten)],
   ['TeamDto', fuzzed(seasonTeam, TeamDto.fromJson)],
   ['RosterMain', fuzzed(roster, RosterMain.fromMap, printedAndWritten)],

@@ -53,6 +53,8 @@ describe('NewsDetailDTO', () => {
     ['a number for a text', 'previewText', 12],
     ['a list for a text', 'articleUrl', ['https://news.tavrik.example/n-17']],
     ['a text for an integer', 'updatedTime', '1634000000000'],
+    ['a time that no date can hold', 'updatedTime', 2 ** 53 + 2],
+    ['a time just before the first date', 'updatedTime', -8.64e15 - 1],
     ['a fraction for an integer', 'relatedArticleCount', 1.5],
     ['a bool for a text', 'uniqueTopic', true],
   ])('fails the whole read on %s', (_, key, value) => {

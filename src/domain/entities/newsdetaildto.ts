@@ -5,7 +5,7 @@ const keys = [
   ['itemId', 'text'],
   ['previewText', 'text'],
   ['uniqueTopic', 'text'],
-  ['updatedTime', 'int'],
+  ['updatedTime', 'epochMillis'],
   ['clusterId', 'text'],
   ['imageUrl', 'text'],
   ['articleUrl', 'text'],

@@ -35,6 +35,8 @@ describe('NewsDTO reading', () => {
   it.each([
     ['a number for a text', { title: 12 }],
     ['a text for an integer', { updatedTime: '1634000000000' }],
+    ['a time that no date can hold', { updatedTime: 1e21 }],
+    ['a time just past the last date', { updatedTime: 8.64e15 + 1 }],
     ['a fraction for an integer', { relatedArticleCount: 1.5 }],
     ['a bool for a text', { source: true }],
   ])('fails on %s', (_, fields) => {

@@ -1,3 +1,4 @@
+import { readEpochMillis } from './dates';
 import { deepEqual, printRecord, readInt, readText, type FieldMap } from './fields';
 
 export interface NewsFields {
@@ -50,7 +51,7 @@ export class NewsDTO implements NewsFields {
       relatedArticleCount: readInt(map, 'relatedArticleCount'),
       source: readText(map, 'source'),
       caption: readText(map, 'caption'),
-      updatedTime: readInt(map, 'updatedTime'),
+      updatedTime: readEpochMillis(map, 'updatedTime'),
     });
   }
 

@@ -93,6 +93,25 @@ describe('reading the odds document', () => {
   });
 });
 
+describe('the kick-off', () => {
+  it.each([
+    ['2^53 + 2', 2 ** 53 + 2],
+    ['1e21', 1e21],
+    ['one past the last date', 8.64e15 + 1],
+    ['one before the first date', -8.64e15 - 1],
+    ['NaN', NaN],
+    ['NaN as a text', 'NaN'],
+    ['Infinity', Infinity],
+  ])('fails the whole document when no date can hold it: %s', (_, gameStartFullDate) => {
+    expect(() => OddsMainDTO.fromMap(withGame({ gameStartFullDate }))).toThrow(FieldTypeError);
+    expect(() => OddsDTO.fromMap({ ...game, gameStartFullDate })).toThrow('field "gameStartFullDate"');
+  });
+
+  it.each([0, 8.64e15, -8.64e15])('is read up to the first and the last date: %d', (gameStartFullDate) => {
+    expect(OddsMainDTO.fromMap(withGame({ gameStartFullDate })).oddList[0].gameStartFullDate).toBe(gameStartFullDate);
+  });
+});
+
 describe('printing', () => {
   it('names each record and its fields in key order, absent ones as null', () => {
     const line = new OddDTO({ sportsbookName: 'Lanternbook', homeTeamSpreadDirection: -1 });

@@ -1,4 +1,5 @@
-import { deepEqual, printRecord, readInt, readMapList, readText, required, type FieldMap } from './fields';
+import { readEpochMillis } from './dates';
+import { deepEqual, printRecord, readMapList, readText, required, type FieldMap } from './fields';
 import { OddDTO } from './odddto';
 
 export interface OddsFields {
@@ -23,7 +24,10 @@ export class OddsDTO {
     this.odds = fields.odds ?? [];
   }
 
-  /** `odds` must be a list of maps; any wrong type fails the whole read. No map gives no record. */
+  /**
+   * `odds` must be a list of maps; any wrong type, or a kick-off no date can hold, fails the whole
+   * read. No map gives no record.
+   */
   static fromMap(map: FieldMap): OddsDTO;
   static fromMap(map: FieldMap | null | undefined): OddsDTO | undefined;
   static fromMap(map: FieldMap | null | undefined): OddsDTO | undefined {
@@ -31,7 +35,7 @@ export class OddsDTO {
     return new OddsDTO({
       awayTeamAbbreviation: readText(map, 'awayTeamAbbreviation'),
       homeTeamAbbreviation: readText(map, 'homeTeamAbbreviation'),
-      gameStartFullDate: readInt(map, 'gameStartFullDate'),
+      gameStartFullDate: readEpochMillis(map, 'gameStartFullDate'),
       odds: required(readMapList(map, 'odds'), 'odds').map((odd) => OddDTO.fromMap(odd)),
     });
   }

@@ -1,5 +1,6 @@
 import { FieldTypeError } from './fields';
-import { parseIsoDateTime, ScheduleDTO } from './scheduledto';
+import { parseIsoDateTime } from './dates';
+import { ScheduleDTO } from './scheduledto';
 import { gameMap } from './scheduledto_fixture';
 
 describe('ScheduleDTO.fromJson keeps the game fields', () => {

@@ -119,6 +119,15 @@ describe('lines the sportsbook left out', () => {
     expect(allTexts(`${id}.top`)).toEqual(['AAA', '@', 'BBB']);
   });
 
+  it.each([2 ** 53 + 2, 1e21, 8.64e15 + 1, -8.64e15 - 1, NaN, Infinity])(
+    'a game whose kick-off no date can hold (%d) shows no time and date',
+    async (gameStartFullDate) => {
+      const game = new OddsDTO({ awayTeamAbbreviation: 'AAA', homeTeamAbbreviation: 'BBB', gameStartFullDate });
+      await render(<OddListItem teamDataMap={new Map()} onGameTap={jest.fn()} game={game} testID={id} />);
+      expect(allTexts(`${id}.top`)).toEqual(['AAA', '@', 'BBB']);
+    },
+  );
+
   it('no text anywhere reads "undefined" or "null"', async () => {
     await renderGame({ gameStartFullDate: null, odds: [{}] });
     expect(allTexts(id).filter((text) => /undefined|null/.test(text))).toEqual([]);
