@@ -5,6 +5,7 @@ import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { Injector } from '../utils/injector';
@@ -43,13 +44,14 @@ function TeamLayout({ controller }: { controller: TeamController }) {
 }
 
 function Conferences({ controller, model }: { controller: TeamController; model: TeamModel }) {
+  const onTop = useOnTopTaps();
   const actions = useMemo(
     () => ({
-      onRow: controller.openTeamPageTeamDto.bind(controller),
-      onBadge: controller.openTeamPage.bind(controller),
+      onRow: onTop(controller.openTeamPageTeamDto.bind(controller)),
+      onBadge: onTop(controller.openTeamPage.bind(controller)),
       onHeart: controller.toggleFavorite.bind(controller),
     }),
-    [controller],
+    [controller, onTop],
   );
   const tabs = useMemo<ConferenceTab[]>(
     () =>
