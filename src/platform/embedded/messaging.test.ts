@@ -1,3 +1,4 @@
+import { listenToLogRecords, type LogRecord } from '../logger';
 import { setUpEmbeddedPlatform } from './testing';
 
 describe('device token', () => {
@@ -46,5 +47,33 @@ describe('opening message', () => {
 
   it('is none when the app was not opened by a message', async () => {
     await expect(setUpEmbeddedPlatform().messaging.getInitialMessageData()).resolves.toBeUndefined();
+  });
+});
+
+describe('a device that refuses to store', () => {
+  it.each<[string, (key: string, value: string) => Promise<void>]>([
+    ['rejects the write', () => Promise.reject(new Error('disk full'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+  ])('that %s still signs in and gives a token, each the same for the whole run', async (_case, refuse) => {
+    const { services, messaging } = setUpEmbeddedPlatform();
+    const { auth } = services;
+    jest.spyOn(services.preferences, 'setString').mockImplementation(refuse);
+    const records: LogRecord[] = [];
+    const stop = listenToLogRecords((record) => records.push(record));
+    const token = await messaging.getToken();
+    const { uid } = await auth.signInAnonymously();
+    stop();
+    expect(token).toMatch(/^local-/);
+    await expect(messaging.getToken()).resolves.toBe(token);
+    await expect(auth.signInAnonymously()).resolves.toEqual({ uid, isAnonymous: true });
+    expect(records.map((r) => r.message)).toEqual([
+      'platform.embedded.messaging_token not stored: disk full',
+      'platform.embedded.auth_uid not stored: disk full',
+    ]);
   });
 });

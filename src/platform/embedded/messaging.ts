@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { isPlainTopic } from '../plain_id';
 import type { MessagingService, Preferences, PushMessageData } from '../services';
-import { localId } from './local_id';
+import { localId, rememberedId } from './local_id';
 
 const tokenKey = 'platform.embedded.messaging_token';
 const topicsKey = 'platform.embedded.messaging_topics';
@@ -9,6 +9,7 @@ const topicsKey = 'platform.embedded.messaging_topics';
 /** Local push messaging: a stable token and the topic set in the preferences, a given opening message. */
 export class EmbeddedMessaging implements MessagingService {
   private readonly topicLock = new Mutex();
+  private tokenOfThisRun: string | undefined;
 
   constructor(
     private readonly preferences: Preferences,
@@ -20,11 +21,8 @@ export class EmbeddedMessaging implements MessagingService {
   }
 
   async getToken(): Promise<string | undefined> {
-    let token = await this.preferences.getString(tokenKey);
-    if (!token) {
-      token = `local-${localId()}`;
-      await this.preferences.setString(tokenKey, token);
-    }
+    const token = await rememberedId(this.preferences, tokenKey, () => this.tokenOfThisRun ?? `local-${localId()}`);
+    this.tokenOfThisRun = token;
     return token;
   }
 
