@@ -4,7 +4,7 @@ import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf } from '../../../platform/frame';
 import { listenToLogRecords, type LogRecord } from '../../../platform/logger';
 import { Injector } from '../utils/injector';
-import { navigationRef } from '../utils/navigator';
+import { navigationRef, pop, pushNamed } from '../utils/navigator';
 import { StandingsPage } from './standings_view';
 import { renderTablePage, tableArguments } from './tables_testing';
 
@@ -117,6 +117,19 @@ describe('the three tabs', () => {
     expect(column('league', 'LEAGUE', 'pct')).toEqual(['0.7', '0.6', '0.6', '0.4']);
   });
 
+  it('lists only the groups of the newer read that uncovering the page makes', async () => {
+    const env = await setup();
+    await show('div');
+    env.store.setDocument('standings', '2026', {
+      t1: club('QX', 'SUMMIT_NORTH', 'SUMMIT', 4, [0.4, 0.667, 0.556]),
+      t2: club('BR', 'HARBOR_EAST', 'HARBOR', 7, [0.7, 0.5, 0.6]),
+    });
+    await act(async () => pushNamed('/other', env.routeArguments));
+    await act(async () => pop());
+    await waitFor(() => expect(column('div', 'HARBOR_EAST', 'team')).toEqual(['Brinecats']));
+    expect(listOf('div')).toEqual(['group.HARBOR_EAST.header', 'group.HARBOR_EAST.table', 'banner', 'group.SUMMIT_NORTH.header', 'group.SUMMIT_NORTH.table']);
+    expect(column('div', 'SUMMIT_NORTH', 'team')).toEqual(['Valkors']);
+  });
 });
 
 describe('going back', () => {

@@ -52,13 +52,18 @@ function StandingStat({ controller }: { controller: StandingsController }) {
           selectedIndex={controller.selectedTabIndex}
           onTabselect={(index) => controller.onTabselect(index)}
           tabBarTestID="standings.tabs"
-          renderTab={(tab) => (
-            <StandingDataTableListWidget
-              groups={ScheduleUtil.sortByOverallWin(tab.groupsOf(model))}
-              tab={tab.key}
-              teamDataMap={controller.teamDataMap}
-            />
-          )}
+          renderTab={(tab) => {
+            const groups = ScheduleUtil.sortByOverallWin(tab.groupsOf(model));
+            return (
+              // The list takes its groups once; a read with other groups makes a new one.
+              <StandingDataTableListWidget
+                key={JSON.stringify([...groups.keys()].sort())}
+                groups={groups}
+                tab={tab.key}
+                teamDataMap={controller.teamDataMap}
+              />
+            );
+          }}
         />
       )}
     </View>
