@@ -47,10 +47,11 @@ export function ScoreLayout({ controller }: { controller: ScoreController }) {
       ) : (
         <>
           <ScrollView testID="score.grid" style={styles.grid}>
+            {/* Keyed by place: a document may name one season twice. */}
             {yearRows(controller.scoreYearList).map((row, index) => (
-              <View key={row[0]} style={styles.row} testID={`score.row.${index}`}>
-                {row.map((year) => (
-                  <YearCell key={year} year={year} onPress={() => controller.openScorePage(year)} />
+              <View key={index} style={styles.row} testID={`score.row.${index}`}>
+                {row.map((year, column) => (
+                  <YearCell key={column} year={year} onPress={() => controller.openScorePage(year)} />
                 ))}
               </View>
             ))}
