@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import { hexColor } from '../../../platform/color';
 import { usePageState } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { PageAppBar, useSystemBack } from '../../widget/page_app_bar';
 import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { Injector } from '../utils/injector';
@@ -45,6 +47,8 @@ function DraftPickStat({ controller }: { controller: DraftPickController }) {
 function DraftRounds({ controller, themeColor }: { controller: DraftPickController; themeColor: string }) {
   const model = controller.draftPickModel;
   const roundList = model?.roundList ?? [];
+  const onTop = useOnTopTaps();
+  const onTeamTap = useMemo(() => onTop((team: TeamDataDto) => controller.openTeamPage(team)), [controller, onTop]);
   if (!model || roundList.length === 0) return <View style={styles.body} testID="draft.rounds.empty" />;
   const tabs: PagerTab[] = roundList.map((label, index) => ({ key: `round${index}`, title: label, testID: `draft.tab.${index}` }));
   return (
@@ -61,7 +65,7 @@ function DraftRounds({ controller, themeColor }: { controller: DraftPickControll
             picks={model.picksByRound.get(tab.title) ?? []}
             color={themeColor}
             teamDataMap={controller.teamDataMap}
-            onTeamTap={(team) => controller.openTeamPage(team)}
+            onTeamTap={onTeamTap}
             teamMode={false}
             testID={`draft.round.${index}`}
           />

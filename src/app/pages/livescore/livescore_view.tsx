@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import type { LiveScoreDTO } from '../../../domain/entities/livescoredto';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { Injector } from '../utils/injector';
 import { LiveScoreController } from './livescore_controller';
 import { LiveScoreListWrapperWidget } from './widget/livescore_list_favorite';
@@ -89,6 +91,14 @@ export function LiveScorePage({ routeArguments }: { routeArguments?: RouteArgume
 function LiveScoreBody({ controller }: { controller: LiveScoreController }) {
   // The cards are built in the background, so that the page and its bar are drawn without waiting for them.
   const games = useDeferredValue(controller.hasData ? controller.favoriteLiveScoreModel : undefined);
+  const onTop = useOnTopTaps();
+  const actions = useMemo(
+    () => ({
+      onGameTap: onTop((game: LiveScoreDTO) => controller.openGameDetailsPage(game)),
+      onAddFavorite: onTop(() => controller.openTeamListPage()),
+    }),
+    [controller, onTop],
+  );
   if (controller.isLoading || (controller.hasData && games === undefined)) {
     return (
       <View style={{ flex: 1, justifyContent: 'center' }}>
@@ -102,8 +112,7 @@ function LiveScoreBody({ controller }: { controller: LiveScoreController }) {
         favoriteLiveScoreModel={games}
         teamDataMap={controller.teamDataMap}
         hasFavoriteTeams={controller.favoriteTeams.size > 0}
-        onGameTap={(game) => controller.openGameDetailsPage(game)}
-        onAddFavorite={() => controller.openTeamListPage()}
+        {...actions}
       />
     );
   }

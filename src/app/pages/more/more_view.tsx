@@ -5,6 +5,7 @@ import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CardBackground } from '../../widget/card_background';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { AdUtil } from '../utils/adutil';
 import { Injector } from '../utils/injector';
@@ -34,16 +35,16 @@ export class MoreItems {
   ) {}
 }
 
-/** The seven entries, in list order. */
-export function getMoreItems(controller: MoreController): MoreItems[] {
+/** The seven entries, in list order; `opensPage` guards the taps that open a page. */
+export function getMoreItems(controller: MoreController, opensPage: ReturnType<typeof useOnTopTaps>): MoreItems[] {
   const entry = (iconFile: string, label: string, key: string, onTap: () => void) =>
     new MoreItems(iconFile, label, 'arrow-forward', onTap, key);
   return [
-    entry('ic_teams.png', 'TEAMS', 'teams', () => controller.openTeamsPage()),
-    entry('ic_standing.png', 'STANDINGS', 'standings', () => controller.openStandingsPage()),
-    entry('ic_stats.png', 'STATS', 'stats', () => controller.openStatPage()),
-    entry('ic_draft.png', 'DRAFT', 'draft', () => controller.openDraftPage()),
-    entry('ic_score.png', 'SCORES', 'scores', () => controller.openScorePage()),
+    entry('ic_teams.png', 'TEAMS', 'teams', opensPage(() => controller.openTeamsPage())),
+    entry('ic_standing.png', 'STANDINGS', 'standings', opensPage(() => controller.openStandingsPage())),
+    entry('ic_stats.png', 'STATS', 'stats', opensPage(() => controller.openStatPage())),
+    entry('ic_draft.png', 'DRAFT', 'draft', opensPage(() => controller.openDraftPage())),
+    entry('ic_score.png', 'SCORES', 'scores', opensPage(() => controller.openScorePage())),
     entry('ic_rateus.png', 'Rate Us', 'rateUs', () => void controller.rateApp()),
     entry('ic_shareapp.png', 'Share App', 'shareApp', () => void controller.shareApp()),
   ];
@@ -64,7 +65,8 @@ export function MorePage({ routeArguments }: MorePageProps) {
 function MoreStat({ routeArguments }: MorePageProps) {
   const controller = usePageState(() => Injector.resolve(MoreController), routeArguments);
   SizeConfig.init(useWindowDimensions());
-  const items = getMoreItems(controller);
+  const opensPage = useOnTopTaps();
+  const items = getMoreItems(controller, opensPage);
   return (
     <View style={styles.page} testID="more.page">
       <PageAppBar

@@ -1,10 +1,13 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { NewsDTO } from '../../../domain/entities/newsdto';
 import { hexColor } from '../../../platform/color';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
 import { NewsController } from './news_controller';
@@ -31,6 +34,8 @@ function NewsStat({ routeArguments, documentId }: NewsPageProps) {
 }
 
 export function NewsBody({ controller, testID }: { controller: NewsController; testID: string }) {
+  const onTop = useOnTopTaps();
+  const onTap = useMemo(() => onTop((news: NewsDTO) => controller.openNewsDetail(news)), [controller, onTop]);
   if (controller.loading) {
     return (
       <View style={styles.centre} testID={`${testID}.loading`}>
@@ -44,7 +49,7 @@ export function NewsBody({ controller, testID }: { controller: NewsController; t
       <NewsListWidget
         newsList={newsList}
         teamDataMap={controller.teamDataMap}
-        onTap={(news) => controller.openNewsDetail(news)}
+        onTap={onTap}
         testID={testID}
       />
     );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { OddsDTO } from '../../../domain/entities/oddsdto';
 import { usePageState, type RouteArguments } from '../../../platform/frame';
@@ -6,6 +6,7 @@ import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
@@ -46,7 +47,8 @@ function OddsStat({ routeArguments }: OddsPageProps) {
 }
 
 function OddsBody({ controller }: { controller: OddsController }) {
-  const onAddFavorite = useCallback(() => controller.openTeamListPage(), [controller]);
+  const onTop = useOnTopTaps();
+  const onAddFavorite = useMemo(() => onTop(() => controller.openTeamListPage()), [controller, onTop]);
   if (controller.isLoading) {
     return (
       <View style={styles.centre}>

@@ -7,6 +7,7 @@ import { usePageState, type RouteArguments } from '../../../platform/frame';
 import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { ScheduleUtil } from '../../../utility/schedule_util';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { PagerTabs, type PagerTab } from '../../widget/pager_tabs';
 import { ScheduleListWrapperWidget } from '../../widget/schedule_list_favorite';
@@ -43,15 +44,16 @@ interface WeekRoute extends PagerTab {
 
 /** The actions of every card, made once per controller so the cards need not rebuild. */
 function useScheduleActions(controller: ScheduleController) {
+  const onTop = useOnTopTaps();
   return useMemo(
     () => ({
-      onHeadToHead: (game: ScheduleDTO) => controller.openHeadToHeadPage(game),
-      onTeam: (team: TeamDataDto) => controller.openTeamPage(team),
+      onHeadToHead: onTop((game: ScheduleDTO) => controller.openHeadToHeadPage(game)),
+      onTeam: onTop((team: TeamDataDto) => controller.openTeamPage(team)),
       onBell: (game: ScheduleDTO) => (game.isReminderOn ? controller.cancelReminder(game) : controller.setReminder(game)),
-      onGameDetails: (game: ScheduleDTO) => controller.openGameDetails(game),
-      onAddFavorite: () => controller.openTeamListPage(),
+      onGameDetails: onTop((game: ScheduleDTO) => controller.openGameDetails(game)),
+      onAddFavorite: onTop(() => controller.openTeamListPage()),
     }),
-    [controller],
+    [controller, onTop],
   );
 }
 

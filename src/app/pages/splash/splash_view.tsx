@@ -5,6 +5,7 @@ import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { AppDialog } from '../../widget/app_dialog';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { TextView } from '../../widget/text_view';
 import { Injector } from '../utils/injector';
 import { SplashController, type UpdateDialog } from './splash_controller';
@@ -43,12 +44,15 @@ function StartFailure({ onRetry, fontSize }: { onRetry: () => void; fontSize: nu
   );
 }
 
-const dialogButtons: Record<UpdateDialog, (c: SplashController) => [string, () => void][]> = {
+type OpensPage = ReturnType<typeof useOnTopTaps>;
+
+/** The buttons of each dialog; `opensPage` guards those that go on to the next page. */
+const dialogButtons: Record<UpdateDialog, (c: SplashController, opensPage: OpensPage) => [string, () => void][]> = {
   newApp: (c) => [['Install Now', () => c.installNewApp()]],
-  minor: (c) => [
+  minor: (c, opensPage) => [
     ['Update', () => c.launchUpdate()],
-    ['Later', () => c.updateLater()],
-    ['Ignore', () => c.ignoreUpdate()],
+    ['Later', opensPage(() => c.updateLater())],
+    ['Ignore', opensPage(() => c.ignoreUpdate())],
   ],
   major: (c) => [['Update', () => c.launchUpdate()]],
 };
@@ -61,6 +65,7 @@ function UpdateDialogs({ controller }: { controller: SplashController }) {
   const window = useWindowDimensions();
   const build = `${controller.getVersion()} ${window.width}x${window.height}`;
   const [dismissedIn, setDismissedIn] = useState<string | null>(null);
+  const opensPage = useOnTopTaps();
   const dialog = controller.openDialog;
   const info = controller.updateInfo;
   if (!dialog || !info) return null;
@@ -73,7 +78,7 @@ function UpdateDialogs({ controller }: { controller: SplashController }) {
       textAlign="left"
       actionsGap={SizeConfig.blockSizeVertical * 5}
       inset={{ horizontal: SizeConfig.blockSizeHorizontal * 3, vertical: SizeConfig.blockSizeVertical * 1.5 }}
-      actions={dialogButtons[dialog](controller).map(([label, onPress]) => ({
+      actions={dialogButtons[dialog](controller, opensPage).map(([label, onPress]) => ({
         label,
         onPress,
         testID: `splash.dialog.${label.toLowerCase()}`,

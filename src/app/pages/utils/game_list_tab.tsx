@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScheduleDTO } from '../../../domain/entities/scheduledto';
 import type { TeamDataDto } from '../../../domain/entities/teamdatadto';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { ScheduleListWidget } from '../../widget/schedule_list';
 import type { GameListController } from './game_list_controller';
 
@@ -15,14 +16,15 @@ export interface GameListTabProps {
 
 /** A tab of games: the progress indicator until the first result, then the cards with the controller's actions. */
 export function GameListTab({ controller, progressColor, testID }: GameListTabProps) {
+  const onTop = useOnTopTaps();
   const actions = useMemo(
     () => ({
-      onHeadToHead: (game: ScheduleDTO) => controller.openHeadToHeadPage?.(game),
-      onTeam: (team: TeamDataDto) => controller.openTeamPage(team),
-      onGameDetails: (game: ScheduleDTO) => controller.openGameDetails(game),
+      onHeadToHead: onTop((game: ScheduleDTO) => controller.openHeadToHeadPage?.(game)),
+      onTeam: onTop((team: TeamDataDto) => controller.openTeamPage(team)),
+      onGameDetails: onTop((game: ScheduleDTO) => controller.openGameDetails(game)),
       onBell: (game: ScheduleDTO) => (game.isReminderOn ? controller.cancelReminder?.(game) : controller.setReminder?.(game)),
     }),
-    [controller],
+    [controller, onTop],
   );
   if (!controller.games) {
     return (
