@@ -14,11 +14,12 @@ import { LiveScorePage } from './livescore/livescore_view';
 import { MorePage } from './more/more_view';
 import { NewsPage } from './news/news_view';
 import { OddsPage } from './odds/odds_view';
+import { ScorePage } from './scores/score_view';
 import { SchedulePage } from './schedule/schedule_view';
 import { SplashPage } from './splash/splash_view';
 import { TeamDetailsPage } from './teamdetail/teamdetails_view';
 import { Injector } from './utils/injector';
-import { onRoute, renderStack, settle } from './utils/navigation_testing';
+import { onRoute, openRoutes, renderStack, settle } from './utils/navigation_testing';
 import { navigationRef } from './utils/navigator';
 
 const now = '2021-10-14T18:00:00Z';
@@ -70,6 +71,7 @@ const pages = {
   draft: { route: '/draft', page: DraftPickPage },
   headToHead: { route: '/headtohead', page: HeadToHeadPage },
   teamDetails: { route: '/team', page: TeamDetailsPage },
+  scores: { route: '/score', page: ScorePage },
   splash: { route: '/other', page: SplashPage },
 } satisfies Record<string, Page>;
 
@@ -134,6 +136,7 @@ describe('a double tap that opens a page', () => {
     ["a card of a team's schedule", pages.teamDetails, /^teamschedule\.card\.[^.]+\.body$/, '/headtohead'],
     ["an opponent's badge on a team's schedule", pages.teamDetails, { id: /^teamschedule\.card\.[^.]+\.(home|visitor)\.badge$/, notTeam: 'QX' }, '/team'],
     ["game details on a team's scores", pages.teamDetails, { id: /^teamscores\.card\.[^.]+\.details$/, tabFirst: 'teamdetails.tab.scores' }, '/gamedetails'],
+    ['a year of the scores', pages.scores, /^score\.year\.\d+$/, '/schedule'],
     ["Later on the splash's update dialog", pages.splash, /^splash\.dialog\.later$/, '/home'],
     ["Ignore on the splash's update dialog", pages.splash, /^splash\.dialog\.ignore$/, '/home'],
   ])('on %s opens its page once', async (_, { route, page }, target, opens) => {
@@ -148,4 +151,21 @@ describe('a double tap that opens a page', () => {
     expect(opened).toEqual([opens]);
     expect(navigationRef.getCurrentRoute()?.name).toBe(opens);
   });
+});
+
+it("a double tap on a page's back arrow goes back one page", async () => {
+  setUpEmbeddedPlatform({ now: new Date(now), documents: league.documents, madeOnRead: league.madeOnRead, remoteConfig: league.remoteConfig });
+  const map = routeArguments();
+  await renderStack(
+    [
+      { name: '/home', routeArguments: map },
+      { name: '/team', routeArguments: map },
+      { name: '/headtohead', routeArguments: map },
+    ],
+    { '/team': pages.teamDetails.page, '/headtohead': pages.headToHead.page },
+  );
+  await settle();
+  await doubleTap(/^headtohead\.back$/);
+  await settle();
+  expect(openRoutes().map((open) => open.name)).toEqual(['/home', '/team']);
 });

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { FieldMap } from '../../domain/entities/fields';
 import { game } from '../../domain/entities/scheduledto_fixture';
+import { TeamDto } from '../../domain/entities/teamdto';
 import type { ScheduleDTO } from '../../domain/entities/scheduledto';
 import { FavoriteScheduleModel } from '../../domain/model/favorite_schedule_model';
 import { SizeConfig } from '../../utility/size_config';
+import { TeamListWidget } from '../pages/team/widget/team_list';
 import { listKeys } from './list_keys';
 import { ScheduleListWidget } from './schedule_list';
 import { ScheduleListWrapperWidget } from './schedule_list_favorite';
@@ -60,5 +62,20 @@ describe.each(lists)('%s', (_, list) => {
     expect(notes()).toEqual(['TBD 1', 'TBD 2', 'TBD 3', 'Final four']);
     await view.rerender(list([named('QX at BR', { gameId: 'g1' }), named('KV at SN', { gameId: 'g2' }), named('Final four')]));
     expect(notes()).toEqual(['QX at BR', 'KV at SN', 'Final four']);
+  });
+});
+
+describe('the teams list', () => {
+  const team = (abbr: string, nickName: string) => TeamDto.fromJson({ abbr, nickName });
+  const list = (teams: TeamDto[]) => (
+    <TeamListWidget teams={teams} teamDataMap={new Map()} onRow={jest.fn()} onBadge={jest.fn()} onHeart={jest.fn()} testID="teams" />
+  );
+  const nickNames = () => screen.queryAllByTestId(/^teams\.card\.[^.]+\.nickName$/).map((node) => node.props.children);
+
+  it('with an abbreviation named twice, then a corrected list, shows exactly the corrected teams', async () => {
+    const view = await render(list([team('TBD', 'First'), team('TBD', 'Second'), team('QX', 'Valkors')]));
+    expect(nickNames()).toEqual(['First', 'Second', 'Valkors']);
+    await view.rerender(list([team('BR', 'Stags'), team('QX', 'Valkors')]));
+    expect(nickNames()).toEqual(['Stags', 'Valkors']);
   });
 });

@@ -4,6 +4,7 @@ import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { CustomTextStyle } from '../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../utility/size_config';
 import { IconButton, minTapSize } from './icon_button';
+import { useOnTopTaps } from './on_top_taps';
 
 export interface PageAppBarProps {
   /** Centred, bold; nothing when absent. */
@@ -19,13 +20,15 @@ export interface PageAppBarProps {
 
 /** A page's pinned app bar: the back arrow on the left (the iOS-style one on iOS) and the centred title. */
 export function PageAppBar({ title, onBack, testID, fontSize, height }: PageAppBarProps) {
+  // The second tap of a quick double tap would otherwise go back from the page below too.
+  const onTop = useOnTopTaps();
   return (
     <View style={[styles.bar, { minHeight: height ?? Math.max(SizeConfig.blockSizeVertical * 6, 56) }]} testID={`${testID}.appBar`}>
       {onBack ? (
         <IconButton
           icon={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
           label="Back"
-          onPress={onBack}
+          onPress={onTop(onBack)}
           testID={`${testID}.back`}
           style={styles.back}
         />

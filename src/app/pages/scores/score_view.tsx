@@ -4,6 +4,7 @@ import { CommonUtil } from '../../../utility/commonutils/common_utils';
 import { CustomTextStyle } from '../../../utility/customtextstyle/custom_text_style';
 import { SizeConfig } from '../../../utility/size_config';
 import { CircularProgressBar } from '../../widget/circular_progress_bar';
+import { useOnTopTaps } from '../../widget/on_top_taps';
 import { PageAppBar } from '../../widget/page_app_bar';
 import { AdUtil } from '../utils/adutil';
 import { Injector } from '../utils/injector';
@@ -32,6 +33,7 @@ function ScoreStat() {
 
 export function ScoreLayout({ controller }: { controller: ScoreController }) {
   SizeConfig.init(useWindowDimensions());
+  const onTop = useOnTopTaps();
   return (
     <View style={styles.page} testID="score.page">
       <PageAppBar
@@ -51,7 +53,7 @@ export function ScoreLayout({ controller }: { controller: ScoreController }) {
             {yearRows(controller.scoreYearList).map((row, index) => (
               <View key={index} style={styles.row} testID={`score.row.${index}`}>
                 {row.map((year, column) => (
-                  <YearCell key={column} year={year} onPress={() => controller.openScorePage(year)} />
+                  <YearCell key={column} year={year} onPress={onTop(() => controller.openScorePage(year))} />
                 ))}
               </View>
             ))}

@@ -6,6 +6,7 @@ import { CustomTextStyle, withWeight } from '../../../../utility/customtextstyle
 import { SizeConfig } from '../../../../utility/size_config';
 import { CardBackground } from '../../../widget/card_background';
 import { IconButton } from '../../../widget/icon_button';
+import { keyExtractorOf } from '../../../widget/list_keys';
 import { materialGrey300 } from '../../../widget/schedule_list';
 import { sub } from '../../../widget/schedule_stats';
 import { SheduleTeamCircleWidget } from '../../../widget/team_round';
@@ -50,7 +51,7 @@ export function TeamListWidget({ teams, teamDataMap, onRow, onBadge, onHeart, te
       style={styles.list}
       data={teams}
       extraData={hearts}
-      keyExtractor={rowKey}
+      keyExtractor={keyExtractorOf(teams, (team) => team.abbr)}
       renderItem={renderItem}
     />
   );
