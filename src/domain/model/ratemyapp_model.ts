@@ -1,3 +1,4 @@
+import { dateOfMillis, readEpochMillis } from '../entities/dates';
 import { isFieldMap, readBool, readInt, required, type FieldMap } from '../entities/fields';
 
 /** The rate-the-app state kept in the preferences: the home screen's arrivals and the user's answer. */
@@ -16,12 +17,12 @@ export class RateMyApp {
 
   static fromJson(map: FieldMap): RateMyApp {
     const launchCount = required(readInt(map, 'launchCount'), 'launchCount');
-    const remindMillis = readInt(map, 'remindMeLaterTime');
+    const remindMillis = readEpochMillis(map, 'remindMeLaterTime');
     const isAlreadyRated = required(readBool(map, 'isAlreadyRated'), 'isAlreadyRated');
     const isNeverShowAgain = required(readBool(map, 'isNeverShowAgain'), 'isNeverShowAgain');
     return new RateMyApp(
       launchCount,
-      remindMillis === undefined ? null : new Date(remindMillis),
+      (remindMillis === undefined ? undefined : dateOfMillis(remindMillis)) ?? null,
       isAlreadyRated,
       isNeverShowAgain,
     );

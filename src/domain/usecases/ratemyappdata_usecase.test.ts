@@ -48,6 +48,7 @@ describe('reading the record', () => {
     ['text that is not JSON', '{launchCount', SyntaxError],
     ['a JSON list', '[1, 2]', 'not a JSON object'],
     ['a count that is not an integer', '{"launchCount":"3","remindMeLaterTime":null,"isAlreadyRated":false,"isNeverShowAgain":false}', 'field "launchCount"'],
+    ['a later-time that no date can hold', '{"launchCount":3,"remindMeLaterTime":8640000000000001,"isAlreadyRated":false,"isNeverShowAgain":false}', 'field "remindMeLaterTime"'],
     ['a flag that is not a bool', '{"launchCount":3,"remindMeLaterTime":null,"isAlreadyRated":0,"isNeverShowAgain":false}', 'field "isAlreadyRated"'],
   ])('fails on %s and reports it', async (_, stored, failure) => {
     const { read, records, lines } = setup(stored);
