@@ -1,4 +1,4 @@
-import { dateOfMillis, readEpochMillis } from '../entities/dates';
+import { readEpochMillis } from '../entities/dates';
 import { isFieldMap, readBool, readInt, required, type FieldMap } from '../entities/fields';
 
 /** The rate-the-app state kept in the preferences: the home screen's arrivals and the user's answer. */
@@ -22,7 +22,7 @@ export class RateMyApp {
     const isNeverShowAgain = required(readBool(map, 'isNeverShowAgain'), 'isNeverShowAgain');
     return new RateMyApp(
       launchCount,
-      (remindMillis === undefined ? undefined : dateOfMillis(remindMillis)) ?? null,
+      remindMillis === undefined ? null : new Date(remindMillis),
       isAlreadyRated,
       isNeverShowAgain,
     );

@@ -51,12 +51,7 @@ export class NotificationUseCase extends UseCase<void> {
   }
 
   /** Not waited for: a device that refuses to store sends the same token again at the next start. */
-  private async storeToken(token: string): Promise<void> {
-    try {
-      await this.localRepository.saveNotificationToken(token);
-    } catch (error) {
-      debugPrint(String(error));
-      this.logger.severe('notification token not stored');
-    }
+  private storeToken(token: string): Promise<void> {
+    return this.reportingOnly('notification token not stored', () => this.localRepository.saveNotificationToken(token));
   }
 }

@@ -57,3 +57,28 @@ export function slowWrites(preferences: Preferences): void {
   const write = preferences.setString.bind(preferences);
   jest.spyOn(preferences, 'setString').mockImplementation((key, value) => nextTurn().then(() => write(key, value)));
 }
+
+/** The two ways a device refuses to store, as the rows of a test table: each makes the writes fail, or only the next one. */
+export const writeRefusals: [string, (preferences: Preferences, only: 'next' | 'every') => void][] = [
+  [
+    'rejects',
+    (preferences, only) => {
+      const write = jest.spyOn(preferences, 'setString');
+      if (only === 'next') write.mockRejectedValueOnce(diskFull());
+      else write.mockRejectedValue(diskFull());
+    },
+  ],
+  [
+    'throws at once on',
+    (preferences, only) => {
+      const write = jest.spyOn(preferences, 'setString');
+      const refuse = () => {
+        throw diskFull();
+      };
+      if (only === 'next') write.mockImplementationOnce(refuse);
+      else write.mockImplementation(refuse);
+    },
+  ],
+];
+
+const diskFull = () => new Error('disk full');

@@ -1,11 +1,11 @@
 import { DataTeamLogoRepository } from '../../data/repository/data_teamlogo_repository';
 import { DeviceLocalRepository } from '../../device/repository/device_local_repository';
 import { setUpEmbeddedPlatform, type EmbeddedPlatformSetup } from '../../platform/embedded/testing';
-import type { DocumentData, Preferences } from '../../platform/services';
+import type { DocumentData } from '../../platform/services';
 import { nextTurn } from '../../platform/testing/notice_queue';
 import type { TeamDataMap } from '../entities/teamdatadto';
 import { AddTeamFavoriteUseCase } from './addfavorite_usecase';
-import { captureLogs, runUseCase, slowWrites, type LogCapture, type UseCaseOutcome } from './startup_testing';
+import { captureLogs, runUseCase, slowWrites, writeRefusals, type LogCapture, type UseCaseOutcome } from './startup_testing';
 import { runTeamCacheWrite } from './team_cache';
 import { TeamLogoUseCase } from './teamlogo_usecase';
 
@@ -136,21 +136,11 @@ describe('a document that cannot be read', () => {
 });
 
 describe('a device that refuses to store', () => {
-  const diskFull = () => new Error('disk full');
   // Each refuses the one write the use case makes.
-  it.each<[string, (preferences: Preferences) => void]>([
-    ['its preferences reject the write', (p) => jest.spyOn(p, 'setString').mockRejectedValueOnce(diskFull())],
-    [
-      'its preferences throw at once',
-      (p) =>
-        jest.spyOn(p, 'setString').mockImplementationOnce(() => {
-          throw diskFull();
-        }),
-    ],
-  ])('when %s: the teams are handed on, the failure is logged and the old copy stays', async (_case, refuse) => {
+  it.each(writeRefusals)('when it %s the write: the teams are handed on, the failure is logged and the old copy stays', async (_case, refuse) => {
     const cached = JSON.stringify({ QX: team('QX', { isFavorite: true }) });
     start(teamDocument({ QX: team('QX'), BR: team('BR') }), cached);
-    refuse(setup.services.preferences);
+    refuse(setup.services.preferences, 'next');
     const outcome = await run();
     await nextTurn();
     expect(outcome.completed).toBe(true);

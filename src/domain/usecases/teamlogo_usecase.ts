@@ -64,13 +64,8 @@ export class TeamLogoUseCase extends UseCase<TeamDataMap> {
   }
 
   /** A device that refuses to store keeps its old copy; this start goes on with the teams read. */
-  private async store(teams: TeamDataMap): Promise<void> {
-    try {
-      await this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams));
-    } catch (error) {
-      debugPrint(String(error));
-      this.logger.severe(storeFailureLine);
-    }
+  private store(teams: TeamDataMap): Promise<void> {
+    return this.reportingOnly(storeFailureLine, () => this.localRepository.saveTeamLogoResponse(encodeTeamMap(teams)));
   }
 
   /** An unreadable cache counts as no favourites; the fresh copy then overwrites it. */

@@ -50,6 +50,11 @@ export abstract class UseCase<Result, Params = void> {
       throw error;
     }
   }
+
+  /** Runs `body`, which nobody waits for: a failure is printed and logged as with `reportingFailure`, and ends there. */
+  protected async reportingOnly(failureLine: string, body: () => Promise<unknown>): Promise<void> {
+    await this.reportingFailure(failureLine, body).catch(() => undefined);
+  }
 }
 
 /**

@@ -1,9 +1,8 @@
 import { createDemoLeague } from '../../../demo';
-import { captureLogs } from '../../../domain/usecases/startup_testing';
+import { captureLogs, writeRefusals } from '../../../domain/usecases/startup_testing';
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../../platform/logger';
-import type { Preferences } from '../../../platform/services';
 import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { pushReplacementNamed } from '../utils/navigator';
@@ -161,25 +160,15 @@ describe('disposing the splash', () => {
 });
 
 describe('a device that refuses to store', () => {
-  const diskFull = () => new Error('disk full');
   // A device that has started before: the sign-in and the push token of the platform are stored already.
   const storedBefore = { 'platform.embedded.auth_uid': 'uid-before', 'platform.embedded.messaging_token': 'local-before' };
 
-  it.each<[string, (preferences: Preferences) => void]>([
-    ['rejects every write', (p) => jest.spyOn(p, 'setString').mockRejectedValue(diskFull())],
-    [
-      'throws at once on every write',
-      (p) =>
-        jest.spyOn(p, 'setString').mockImplementation(() => {
-          throw diskFull();
-        }),
-    ],
-  ])('that %s still leads home with the teams read, and logs the copies it could not store', async (_case, refuse) => {
+  it.each(writeRefusals)('that %s every write still leads home with the teams read, and logs the copies it could not store', async (_case, refuse) => {
     const league = createDemoLeague({ referenceDate });
     const pushServer = { api_pushnotification: 'https://push.tavrik.test/register', api_pushnotification_key: 'key' };
     const remoteConfig = { ...league.remoteConfig, ...pushServer };
     const platform = setUpEmbeddedPlatform({ ...league, remoteConfig, now: referenceDate, preferences: storedBefore });
-    refuse(platform.services.preferences);
+    refuse(platform.services.preferences, 'every');
     const logs = captureLogs();
     const controller = Injector.resolve(SplashController);
     const bothLogged = () =>
