@@ -1,6 +1,6 @@
 // Typed field readers shared by every record: a value of the wrong type fails the whole read.
-// JavaScript cannot tell 4 from 4.0, so an integer field takes integral numbers only and a
-// floating-point field takes any finite number.
+// JavaScript cannot tell 4 from 4.0, so an integer field takes integral numbers only, and only
+// those a number holds exactly; a floating-point field takes any finite number.
 
 export type FieldMap = Record<string, unknown>;
 
@@ -17,7 +17,10 @@ export class FieldTypeError extends Error {
 
 function describeKind(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a floating-point number';
+  if (typeof value === 'number') {
+    if (Number.isSafeInteger(value)) return 'an integer';
+    return Number.isInteger(value) ? 'an integer too large to hold exactly' : 'a floating-point number';
+  }
   return typeof value;
 }
 
@@ -37,7 +40,7 @@ export function readText(map: FieldMap, key: string): string | undefined {
 export function readInt(map: FieldMap, key: string): number | undefined {
   const value = map[key];
   if (absent(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new FieldTypeError(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new FieldTypeError(key, 'an integer', value);
   return value;
 }
 

@@ -116,6 +116,7 @@ describe('strict types', () => {
   it.each([
     ['a fractional down', { down: 3.5 }],
     ['a fractional score', { homePointsQ2: 3.25 }],
+    ['a total too large to hold exactly', { homePointsTotal: 1e21 }],
     ['a text score', { visitorPointsTotal: '14' }],
     ['a text period', { period: '2' }],
     ['a period that is not a number', { period: NaN }],
