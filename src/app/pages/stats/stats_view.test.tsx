@@ -150,4 +150,13 @@ describe('the chosen category', () => {
     expect(selectedLabel()).toBe('SPECIAL.RETURNS');
     expect(env.analytics.eventNames()).toEqual(['stats', 'stats', 'stats', 'stats', 'stats']);
   });
+
+  it('swiped to before any tap, gives way over a rebuild to the first category', async () => {
+    const env = await setup();
+    await screen.findByTestId('stats.category.0');
+    await swipeTo(3);
+    await waitFor(() => expect(selectedLabel()).toBe('KICKING.LONG'));
+    await rebuild(env.routeArguments);
+    expect(selectedLabel()).toBe('PASSING');
+  });
 });
