@@ -179,4 +179,30 @@ module.exports = [
       });
     },
   },
+  {
+    name: 'a browser that blocks site data still leads home, without page errors',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openPhonePage(browser);
+      try {
+        await context.addInitScript(() =>
+          Object.defineProperty(window, 'localStorage', {
+            get() {
+              throw new DOMException('The operation is insecure.', 'SecurityError');
+            },
+          }),
+        );
+        await page.goto(baseUrl);
+        await homeBar(page).waitFor({ timeout: 30000 });
+        for (const label of ['News', 'Live Score', 'Valkors', 'Schedule', 'Odds', 'More']) {
+          assert.ok(await page.getByRole('tab', { name: label }).first().isVisible(), `${label} is in the bar`);
+        }
+        // The favourite of the first start is kept for the run, so its games lead the scores.
+        assert.ok(await page.getByText('Your Favorite Games').isVisible(), 'the favourite games are shown');
+        await screenshot(page, 'splash-storage-blocked-home');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
 ];

@@ -3,6 +3,7 @@ import { captureLogs, writeRefusals } from '../../../domain/usecases/startup_tes
 import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import type { RouteArguments } from '../../../platform/frame';
 import { listenToDebugLines, listenToLogRecords, type LogRecord } from '../../../platform/logger';
+import { refuseDeviceStore } from '../../../platform/testing/refused_device_store';
 import { settings } from '../../../platform/settings';
 import { Injector } from '../utils/injector';
 import { pushReplacementNamed } from '../utils/navigator';
@@ -160,22 +161,38 @@ describe('disposing the splash', () => {
 });
 
 describe('a device that refuses to store', () => {
+  type Platform = ReturnType<typeof setUpEmbeddedPlatform>;
+  type Expected = { logged: string[]; ids: { uid: unknown; token: unknown }; copies: { teams: unknown; pushToken: unknown } };
   // A device that has started before: the sign-in and the push token of the platform are stored already.
   const storedBefore = { 'platform.embedded.auth_uid': 'uid-before', 'platform.embedded.messaging_token': 'local-before' };
+  const writesRefused: Expected = {
+    logged: ['NotificationUseCase: notification token not stored', 'TeamLogoUseCase: teamdata not stored'],
+    ids: { uid: 'uid-before', token: 'local-before' },
+    copies: { teams: undefined, pushToken: undefined },
+  };
+  const readsRefused: Expected = {
+    logged: ['Preferences: the device store refuses reads, so this run keeps its preferences in memory: The operation is insecure.'],
+    ids: { uid: expect.not.stringContaining('before'), token: expect.not.stringContaining('before') },
+    copies: { teams: expect.stringContaining('"isFavorite":true'), pushToken: expect.any(String) },
+  };
 
-  it.each(writeRefusals)('that %s every write still leads home with the teams read, and logs the copies it could not store', async (_case, refuse) => {
+  it.each<[string, (platform: Platform) => void, Expected]>([
+    ...writeRefusals.map(([way, refuse]): [string, (platform: Platform) => void, Expected] => [
+      `${way} every write`,
+      (p) => refuse(p.services.preferences, 'every'),
+      writesRefused,
+    ]),
+    ['refuses every read of', () => refuseDeviceStore(), readsRefused],
+  ])('that %s its store still leads home with the teams read, keeps the ids for the run and logs each refusal once', async (_case, refuse, expected) => {
     const league = createDemoLeague({ referenceDate });
     const pushServer = { api_pushnotification: 'https://push.tavrik.test/register', api_pushnotification_key: 'key' };
     const remoteConfig = { ...league.remoteConfig, ...pushServer };
     const platform = setUpEmbeddedPlatform({ ...league, remoteConfig, now: referenceDate, preferences: storedBefore });
-    refuse(platform.services.preferences, 'every');
+    refuse(platform);
     const logs = captureLogs();
     const controller = Injector.resolve(SplashController);
-    const bothLogged = () =>
-      ['TeamLogoUseCase: teamdata not stored', 'NotificationUseCase: notification token not stored'].every((line) =>
-        logs.records.some((r) => `${r.logger}: ${r.message}` === line),
-      );
-    await waitFor(() => navigate.mock.calls.length > 0 && bothLogged());
+    const logged = () => logs.records.map((r) => `${r.logger}: ${r.message}`).filter((line) => expected.logged.includes(line));
+    await waitFor(() => navigate.mock.calls.length > 0 && expected.logged.every((line) => logged().includes(line)));
     logs.stop();
     expect(controller.startFailed).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -183,10 +200,18 @@ describe('a device that refuses to store', () => {
     expect(route).toBe('/home');
     const teams = [...(args.get('teamDataMap') as Map<string, unknown>).keys()];
     expect(teams.sort()).toEqual(Object.keys(league.documents.teamData.teamData).sort());
-    expect(bothLogged()).toBe(true);
+    expect(logged().sort()).toEqual(expected.logged);
     expect(logs.debugLines).toContain('notification token completed');
     expect(logs.records.filter((r) => r.message.startsWith('erro while'))).toEqual([]);
     expect(platform.http.requests).toHaveLength(1);
+
+    const { auth, messaging, preferences } = platform.services;
+    const ids = { uid: (await auth.signInAnonymously()).uid, token: await messaging.getToken() };
+    expect(ids).toEqual(expected.ids);
+    await expect(auth.signInAnonymously()).resolves.toEqual({ uid: ids.uid, isAnonymous: true });
+    await expect(messaging.getToken()).resolves.toBe(ids.token);
+    const copies = { teams: await preferences.getString('team_logo_response_new'), pushToken: await preferences.getString('notification_token') };
+    expect(copies).toEqual(expected.copies);
   });
 });
 
