@@ -1,27 +1,59 @@
-// The demo league's thread failing to start: start-up goes on with a new thread, and the page raises no error.
+// The demo league's thread failing to start, or never answering: start-up goes on with a new thread, and the page raises no error.
 const assert = require('assert');
 const { byTestId, openPhonePage, screenshot } = require('./harness');
 
-/** Refuses the league thread's script while `refuse()` holds; gives the number of loads asked for. */
-async function refuseLeagueScript(page, refuse) {
+// The page's clock is moved on by hand, so that a thread's time limit passes without waiting for it.
+const startTime = '2021-10-17T18:30:00Z';
+const clockStepMillis = 500;
+// Long past the splash's three tries of every start-up task, with their pauses.
+const clockLimitMillis = 150000;
+const homeLabels = ['News', 'Live Score', 'Valkors', 'Schedule', 'Odds', 'More'];
+
+const faults = {
+  'fails to load': (route) => route.abort('failed'),
+  'loads but never answers': (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: '// A league thread that answers nothing.\n' }),
+};
+
+/** Gives the league thread's script `fault` while `faulty(asked)` holds; gives the number of loads asked for. */
+async function faultyLeagueScript(page, fault, faulty) {
   let asked = 0;
   await page.route(/league_worker[^/]*\.js/, (route) => {
     asked += 1;
-    return refuse(asked) ? route.abort('failed') : route.continue();
+    return faulty(asked) ? faults[fault](route) : route.continue();
   });
   return () => asked;
 }
 
-module.exports = [
+/** Moves the page's clock on a step at a time until `reached()`, at most `clockLimitMillis`; gives `reached()`. */
+async function runClockUntil(page, reached) {
+  for (let passed = 0; passed < clockLimitMillis && !(await reached()); passed += clockStepMillis) {
+    await page.clock.runFor(clockStepMillis);
+  }
+  return reached();
+}
+
+/** The home screen opens: its bar reads the six tab labels. */
+async function homeOpens(page) {
+  const bar = byTestId(page, 'home.bar');
+  await bar.waitFor({ timeout: 30000 });
+  const tabs = await bar.getByRole('tab').allInnerTexts();
+  assert.deepStrictEqual(tabs.map((label) => label.trim()), homeLabels);
+}
+
+const cases = Object.keys(faults).flatMap((fault) => [
   {
-    name: "a league thread whose script fails to load once is made again: the home screen opens and the page raises no error",
+    name: `a league thread whose script ${fault} once is made again: the home screen opens and the page raises no error`,
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser);
+      const { context, page, errors } = await openPhonePage(browser, { startTime });
       try {
-        const loads = await refuseLeagueScript(page, (asked) => asked === 1);
+        const loads = await faultyLeagueScript(page, fault, (asked) => asked === 1);
         await page.goto(baseUrl);
-        await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
-        assert.ok(loads() >= 2, `the script was asked for again (${loads()} loads)`);
+        assert.ok(await runClockUntil(page, () => loads() >= 2), `the script was asked for again (${loads()} loads)`);
+        // The clock runs on by itself from here: the new thread answers well within its time limit.
+        await homeOpens(page);
+        await screenshot(page, `league-thread-${fault.replace(/ /g, '-')}-once`);
+        assert.strictEqual(await byTestId(page, 'splash.retry').count(), 0);
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();
@@ -29,25 +61,29 @@ module.exports = [
     },
   },
   {
-    name: 'while the league thread cannot start the splash offers Retry; once it can, Retry opens the home screen',
+    name: `while the league thread's script ${fault} the splash offers Retry; once it works, Retry opens the home screen`,
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser);
+      const { context, page, errors } = await openPhonePage(browser, { startTime });
       try {
-        let refusing = true;
-        const loads = await refuseLeagueScript(page, () => refusing);
+        let faulty = true;
+        const loads = await faultyLeagueScript(page, fault, () => faulty);
         await page.goto(baseUrl);
-        await byTestId(page, 'splash.retry').waitFor({ timeout: 60000 });
-        await screenshot(page, 'league-thread-retry');
+        const retry = byTestId(page, 'splash.retry');
+        assert.ok(await runClockUntil(page, async () => (await retry.count()) > 0), 'the splash offers Retry');
+        await screenshot(page, `league-thread-${fault.replace(/ /g, '-')}-retry`);
+        assert.strictEqual((await retry.innerText()).trim(), 'Retry');
         assert.strictEqual(await byTestId(page, 'home.bar').count(), 0);
-        const refused = loads();
-        refusing = false;
-        await byTestId(page, 'splash.retry').click();
-        await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
-        assert.ok(loads() > refused, 'Retry asked for a new thread');
+        const faultyLoads = loads();
+        faulty = false;
+        await retry.click();
+        await homeOpens(page);
+        assert.ok(loads() > faultyLoads, 'Retry asked for a new thread');
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();
       }
     },
   },
-];
+]);
+
+module.exports = cases;

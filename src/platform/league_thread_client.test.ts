@@ -3,7 +3,7 @@ import { leagueAnswerer, type LeagueRequest } from '../demo/league_thread';
 import { captureLogs, type LogCapture } from '../domain/usecases/startup_testing';
 import type { EmbeddedPlatformOptions } from './embedded';
 import { EmbeddedRemoteConfig } from './embedded/remote_config';
-import { handOverAfterQuietMillis, leagueThreadOptions, type LeagueThread } from './league_thread_client';
+import { answerWithinMillis, handOverAfterQuietMillis, leagueThreadOptions, type LeagueThread } from './league_thread_client';
 
 const referenceDate = '2021-10-14T18:00:00Z';
 const league = createDemoLeague({ referenceDate: new Date(referenceDate), detailsWhenRead: true });
@@ -92,7 +92,7 @@ describe('the page end of the league thread', () => {
 
 type FakeThread = LeagueThread & { terminated: boolean };
 
-/** A thread that answers nothing until the test makes it fail. */
+/** A thread that answers nothing, unless the test makes it fail. */
 function threadThatFails(): FakeThread {
   const thread: FakeThread = {
     onmessage: null,
@@ -120,7 +120,7 @@ function threadThatWorks(): FakeThread {
   return thread;
 }
 
-/** The first thread made fails when the test says; every later one works. */
+/** The first thread made is silent, or fails when the test says; every later one works. */
 function threadsThatFailOnce() {
   const made: FakeThread[] = [];
   const options = leagueThreadOptions(() => {
@@ -176,13 +176,40 @@ describe('a thread that fails', () => {
     await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
   });
 
-  it('is not heard from again once a new one has taken over', async () => {
-    const { made, read } = threadsThatFailOnce();
+  it('that answers nothing in time fails what waits for it, logs why, and leaves the next request to a new thread', async () => {
+    const { made, config, read } = threadsThatFailOnce();
+    const fetching = config.fetchAndActivate();
+    const waiting = read('livegames', 'livegames');
+    jest.advanceTimersByTime(answerWithinMillis);
+    const message = `the demo league could not be made: it did not answer within ${answerWithinMillis} ms`;
+    await expect(fetching).rejects.toThrow(message);
+    await expect(waiting).rejects.toThrow(message);
+    expect(logs.records).toEqual([{ logger: 'LeagueThread', level: 'severe', message }]);
+    expect(made[0].terminated).toBe(true);
+    expect(made).toHaveLength(1);
+
+    await expect(config.fetchAndActivate()).resolves.toBe(true);
+    expect(config.getString('flutter_schedule_season')).toBe(league.remoteConfig.flutter_schedule_season);
+    await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
+    expect(made).toHaveLength(2);
+    expect(made[1].terminated).toBe(false);
+  });
+
+  it.each<[string, (thread: LeagueThread) => void]>([
+    ['failed', (thread) => thread.onerror!({})],
+    ['answered nothing in time', () => jest.advanceTimersByTime(answerWithinMillis)],
+  ])('that %s is not heard from again once a new one has taken over', async (_case, drop) => {
+    const { made, config, read } = threadsThatFailOnce();
     const first = made[0];
-    first.onerror!({});
+    void read('teamData', 'teamData').catch(() => undefined);
+    drop(first);
     await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
     first.onerror!({ message: 'late' });
     first.onmessage!({ data: { kind: 'failed', message: 'late' } });
+    first.onmessage!({ data: { kind: 'config', remoteConfig: { flutter_schedule_season: 'late' } } });
+    first.onmessage!({ data: { kind: 'handedOver', collection: 'appversion', id: 'com.tavrik.football', data: { late: true } } });
+    await config.fetchAndActivate();
+    expect(config.getString('flutter_schedule_season')).toBe(league.remoteConfig.flutter_schedule_season);
     await expect(read('appversion', 'com.tavrik.football')).resolves.toEqual(league.documents.appversion['com.tavrik.football']);
     expect(made).toHaveLength(2);
     expect(logs.records).toHaveLength(1);

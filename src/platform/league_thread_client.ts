@@ -2,6 +2,7 @@ import type { LeagueAnswer, LeagueRequest } from '../demo/league_thread';
 import type { EmbeddedPlatformOptions } from './embedded';
 import { debugPrint, getLogger } from './logger';
 import type { DocumentData } from './services';
+import { settings } from './settings';
 
 /** The page's end of the thread that makes the demo league: a worker in the browser. */
 export interface LeagueThread {
@@ -18,7 +19,20 @@ export interface LeagueThread {
  */
 export const handOverAfterQuietMillis = 300;
 
-type Waiting = { key: string; resolve: (data: DocumentData | undefined) => void; reject: (error: Error) => void };
+/**
+ * A thread that leaves a read or a fetch of the configuration unanswered this long is dropped as a failed
+ * one. It is well within the splash's limit for a start-up task, so that the splash's next try asks a new thread.
+ */
+export const answerWithinMillis = settings.startupTaskTimeoutMillis / 2;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+type Waiting = {
+  key: string;
+  resolve: (data: DocumentData | undefined) => void;
+  reject: (error: Error) => void;
+  due: Timer;
+};
 
 /** One thread and what the page waits for from it. */
 interface Run {
@@ -27,8 +41,10 @@ interface Run {
   config: Promise<Record<string, string>>;
   configArrived: (values: Record<string, string>) => void;
   configFailed: (error: Error) => void;
+  configHere: boolean;
+  configDue?: Timer;
   handOverAsked: boolean;
-  quietTimer?: ReturnType<typeof setTimeout>;
+  quietTimer?: Timer;
   failure?: Error;
 }
 
@@ -45,8 +61,8 @@ function causeOf(event: { message?: unknown }): string {
 /**
  * The demo league read from its thread. Each read is asked of the thread until the league has been
  * handed over; a handed-over document answers its first read at once, and is then the store's alone.
- * A thread that fails answers nothing more: what waits for it fails at once, and the next request
- * (a read, or a fetch of the configuration) is asked of a new thread from `makeThread`.
+ * A thread that fails, or leaves a request unanswered too long, is heard no more: what waits for it fails,
+ * and the next request (a read, or a fetch of the configuration) is asked of a new thread from `makeThread`.
  */
 export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPlatformOptions {
   const handedOver = new Map<string, DocumentData>();
@@ -58,15 +74,20 @@ export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPla
     if (run.failure) return;
     run.failure = error;
     clearTimeout(run.quietTimer);
+    clearTimeout(run.configDue);
     debugPrint(String(error));
     logger.severe(error.message);
     run.configFailed(error);
-    for (const [ask, { reject }] of run.waiting) {
+    for (const [ask, { reject, due }] of run.waiting) {
+      clearTimeout(due);
       run.waiting.delete(ask);
       reject(error);
     }
     run.thread.terminate?.();
   };
+
+  const answerDue = (run: Run): Timer =>
+    setTimeout(() => fail(run, failureOf(`it did not answer within ${answerWithinMillis} ms`)), answerWithinMillis);
 
   // Every request and answer starts the quiet time again; it counts only while no read waits.
   const quietFromNow = (run: Run) => {
@@ -87,6 +108,8 @@ export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPla
     }
     quietFromNow(run);
     if (answer.kind === 'config') {
+      run.configHere = true;
+      clearTimeout(run.configDue);
       run.configArrived(answer.remoteConfig);
       return;
     }
@@ -97,6 +120,7 @@ export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPla
     const asker = run.waiting.get(answer.ask);
     run.waiting.delete(answer.ask);
     if (!asker) return;
+    clearTimeout(asker.due);
     if (answer.kind === 'document') {
       answered.add(asker.key);
       handedOver.delete(asker.key);
@@ -115,7 +139,15 @@ export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPla
     });
     // The thread may fail before anyone fetches the configuration; the fetch still hears of it.
     config.catch(() => undefined);
-    const run: Run = { thread: makeThread(), waiting: new Map(), config, configArrived, configFailed, handOverAsked: false };
+    const run: Run = {
+      thread: makeThread(),
+      waiting: new Map(),
+      config,
+      configArrived,
+      configFailed,
+      configHere: false,
+      handOverAsked: false,
+    };
     run.thread.onmessage = ({ data }) => {
       if (!run.failure) take(run, data);
     };
@@ -134,7 +166,11 @@ export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPla
   };
 
   return {
-    remoteConfig: () => running().config,
+    remoteConfig: () => {
+      const run = running();
+      if (!run.configHere) run.configDue ??= answerDue(run);
+      return run.config;
+    },
     source: {
       read: (collection, id) => {
         const key = keyOf(collection, id);
@@ -146,7 +182,7 @@ export function leagueThreadOptions(makeThread: () => LeagueThread): EmbeddedPla
         const run = running();
         return new Promise((resolve, reject) => {
           asked += 1;
-          run.waiting.set(asked, { key, resolve, reject });
+          run.waiting.set(asked, { key, resolve, reject, due: answerDue(run) });
           run.thread.postMessage({ kind: 'read', ask: asked, collection, id });
           quietFromNow(run);
         });
