@@ -7,6 +7,8 @@ const { chromium } = require('playwright-core');
 const ROOT = path.resolve(__dirname, '..');
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -68,6 +70,8 @@ async function openPhonePage(browser, { startTime } = {}) {
   });
   // A frozen clock would stop animations; an installed one runs on from its start.
   if (startTime) await page.clock.install({ time: new Date(startTime) });
+  // After a page change the app takes no tap for a moment; a test's click waits it out, as a person does.
+  await page.addLocatorHandler(byTestId(page, 'tap-settling'), async () => {});
   return { context, page, errors, warnings };
 }
 
@@ -84,7 +88,5 @@ function skip(reason) {
   error.skipped = true;
   throw error;
 }
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 module.exports = { byTestId, skip, serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };

@@ -97,6 +97,45 @@ const tabPagesBuilt = (page) =>
     ),
   );
 
+/**
+ * Two touch taps on the middle of `locator`, `gap` ms apart on the page's clock, which stands still
+ * between them, so that a busy machine cannot stretch the gap.
+ */
+async function doubleTap(page, locator, gap) {
+  const box = await locator.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.touchscreen.tap(x, y);
+  if (gap > 0) await page.clock.runFor(gap);
+  await page.touchscreen.tap(x, y);
+  await page.clock.resume();
+}
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until `path` is the page on top and the taps after its opening have settled. */
+async function onTop(page, path) {
+  await page
+    .waitForFunction((wanted) => window.location.pathname === wanted, path, { timeout: 15000 })
+    .catch(() => assert.fail(`the page on top is ${pathOf(page)}, not ${path}`));
+  await byTestId(page, 'tap-settling').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** Whether the tab of `id` is the chosen one. */
+const chosen = async (page, id) => (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
+
+/** The teams list opened from More, on its first conference tab. */
+async function openTeamsList(page) {
+  await page.getByRole('tab', { name: 'More', exact: true }).click();
+  await byTestId(page, 'more.item.teams').click();
+  await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
+  await onTop(page, '/teamList');
+}
+
+const firstRow = (page) => page.locator('[data-testid^="team.list.0.card."][data-testid$=".body"]').first();
+
+const GAPS = [0, 120, 250];
+
 module.exports = [
   {
     name: 'a team marked on the teams list comes first on the schedule under "Your Favorite Games"; unmarked, it is gone again',
@@ -248,6 +287,77 @@ module.exports = [
         assert.deepStrictEqual(await headers(), positions);
         await settledOn(page, 'roster.page');
         await screenshot(page, 'teams-details-roster-again');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'a quick double tap on a teams-list row opens its team once, on the first tab; one Back returns to the list',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openReturningUser(browser, baseUrl);
+      try {
+        await openTeamsList(page);
+        for (const gap of GAPS) {
+          const row = firstRow(page);
+          const abbr = (await row.getAttribute('data-testid')).split('.')[4];
+          const team = (await getDocument(page, 'teamData', 'teamData'))[abbr];
+          await doubleTap(page, row, gap);
+          await onTop(page, '/team');
+          assert.strictEqual(await byTestId(page, 'teamdetails.title').innerText(), team.nickName.toUpperCase(), `gap ${gap} ms`);
+          assert.ok(await chosen(page, 'teamdetails.tab.schedule'), `the team page opens on SCHEDULE (gap ${gap} ms)`);
+          await screenshot(page, `teams-double-tap-row-${gap}`);
+          await byTestId(page, 'teamdetails.back').click();
+          await onTop(page, '/teamList');
+          await byTestId(page, 'team.list.0').waitFor({ timeout: 10000 });
+        }
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: "a quick double tap on a team page's back arrow goes back one page, to the teams list on its first tab",
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openReturningUser(browser, baseUrl);
+      try {
+        await openTeamsList(page);
+        for (const gap of GAPS) {
+          await firstRow(page).click();
+          await onTop(page, '/team');
+          await doubleTap(page, byTestId(page, 'teamdetails.back'), gap);
+          await onTop(page, '/teamList');
+          await byTestId(page, 'team.list.0').waitFor({ timeout: 10000 });
+          assert.strictEqual(await byTestId(page, 'team.title').innerText(), 'TEAMS', `gap ${gap} ms`);
+          assert.ok(await chosen(page, 'team.tab.0'), `the list stays on its first conference (gap ${gap} ms)`);
+          await screenshot(page, `teams-double-tap-back-${gap}`);
+        }
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
+    name: 'a quick double tap on TEAMS of More opens the teams list once, on its first conference tab',
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openReturningUser(browser, baseUrl);
+      try {
+        for (const gap of GAPS) {
+          await page.getByRole('tab', { name: 'More', exact: true }).click();
+          const teams = byTestId(page, 'more.item.teams');
+          await teams.waitFor({ timeout: 10000 });
+          await onTop(page, '/home');
+          await doubleTap(page, teams, gap);
+          await onTop(page, '/teamList');
+          await byTestId(page, 'team.list.0').waitFor({ timeout: 10000 });
+          assert.ok(await chosen(page, 'team.tab.0'), `the list opens on its first conference (gap ${gap} ms)`);
+          await screenshot(page, `teams-double-tap-more-${gap}`);
+          await byTestId(page, 'team.back').click();
+          await byTestId(page, 'team.page').waitFor({ state: 'detached', timeout: 15000 });
+        }
         assert.deepStrictEqual(errors, []);
       } finally {
         await context.close();

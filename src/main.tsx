@@ -10,6 +10,7 @@ import { StartError } from './app/pages/splash/start_error';
 import { Injector } from './app/pages/utils/injector';
 import { navigationRef, onNavigationReady } from './app/pages/utils/navigator';
 import { MyRouter } from './app/pages/utils/router';
+import { settleTapsOnTopChange, TapSettlingGate } from './app/widget/tap_settling';
 import { startAds } from './platform/ads/banner_ad';
 import { GestureRoot } from './platform/frame/gesture_root';
 import { LastValueStream } from './platform/events';
@@ -93,22 +94,27 @@ export function MyApp() {
       direction="ltr"
       documentTitle={{ enabled: false }}
       onReady={onNavigationReady}
-      onStateChange={(state) => MyRouter.routeObserver.didChangeRoutes(state)}
+      onStateChange={(state) => {
+        settleTapsOnTopChange(state);
+        MyRouter.routeObserver.didChangeRoutes(state);
+      }}
     >
-      <Stack.Navigator
-        initialRouteName="/splash"
-        screenOptions={{
-          headerShown: false,
-          cardStyleInterpolator: slideFromRight,
-          gestureDirection: 'horizontal',
-          // On the web a page would otherwise grow with its content and scroll its bars away.
-          cardStyle: { flex: 1 },
-        }}
-      >
-        {MyRouter.routeNames().map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={() => MyRouter.getRoute(name)!} />
-        ))}
-      </Stack.Navigator>
+      <TapSettlingGate>
+        <Stack.Navigator
+          initialRouteName="/splash"
+          screenOptions={{
+            headerShown: false,
+            cardStyleInterpolator: slideFromRight,
+            gestureDirection: 'horizontal',
+            // On the web a page would otherwise grow with its content and scroll its bars away.
+            cardStyle: { flex: 1 },
+          }}
+        >
+          {MyRouter.routeNames().map((name) => (
+            <Stack.Screen key={name} name={name} getComponent={() => MyRouter.getRoute(name)!} />
+          ))}
+        </Stack.Navigator>
+      </TapSettlingGate>
     </NavigationContainer>
   );
 }

@@ -17,6 +17,7 @@ import { OddsPage } from './odds/odds_view';
 import { ScorePage } from './scores/score_view';
 import { SchedulePage } from './schedule/schedule_view';
 import { SplashPage } from './splash/splash_view';
+import { TeamPage } from './team/team_view';
 import { TeamDetailsPage } from './teamdetail/teamdetails_view';
 import { Injector } from './utils/injector';
 import { onRoute, openRoutes, renderStack, settle } from './utils/navigation_testing';
@@ -70,6 +71,7 @@ const pages = {
   more: { route: '/home', page: onRoute(MorePage) },
   draft: { route: '/draft', page: DraftPickPage },
   headToHead: { route: '/headtohead', page: HeadToHeadPage },
+  teamList: { route: '/teamList', page: TeamPage },
   teamDetails: { route: '/team', page: TeamDetailsPage },
   scores: { route: '/score', page: ScorePage },
   splash: { route: '/other', page: SplashPage },
@@ -130,6 +132,8 @@ describe('a double tap that opens a page', () => {
     ['STATS on More', pages.more, /^more\.item\.stats$/, '/stats'],
     ['DRAFT on More', pages.more, /^more\.item\.draft$/, '/draft'],
     ['SCORES on More', pages.more, /^more\.item\.scores$/, '/score'],
+    ['a row of the teams list', pages.teamList, /^team\.list\.0\.card\.[^.]+\.body$/, '/team'],
+    ['a team badge of the teams list', pages.teamList, /^team\.list\.0\.card\.[^.]+\.badge$/, '/team'],
     ['a team badge of the draft', pages.draft, /^draft\.round\.0\.card\.\d+\.badge$/, '/team'],
     ['a head-to-head team badge', pages.headToHead, /^headtohead\.schedule\.card\.[^.]+\.visitor\.badge$/, '/team'],
     ["a head-to-head card's game details", pages.headToHead, /^headtohead\.schedule\.card\.[^.]+\.details$/, '/gamedetails'],

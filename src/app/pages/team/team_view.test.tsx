@@ -7,7 +7,7 @@ import { setUpEmbeddedPlatform } from '../../../platform/embedded/testing';
 import { routeArgumentsOf } from '../../../platform/frame';
 import { SizeConfig } from '../../../utility/size_config';
 import { Injector } from '../utils/injector';
-import { openRoutes, renderStack } from '../utils/navigation_testing';
+import { renderStack } from '../utils/navigation_testing';
 import { navigationRef, pushNamed } from '../utils/navigator';
 import { teamAbbrs, teamArguments, teamData, teamDocuments, teamMapOf } from './team_fixtures';
 import { TeamPage } from './team_view';
@@ -106,30 +106,6 @@ describe('opening a team', () => {
     expect(routeArgumentsOf(navigationRef.getCurrentRoute()?.params)).toBe(env.routeArguments);
     expect(navigationRef.canGoBack()).toBe(true);
     expect(new Set(env.analytics.eventNames())).toEqual(new Set(['team']));
-  });
-});
-
-describe('a double tap', () => {
-  /** Two taps in one turn, as a quick double tap reaches a busy phone: both before the screen can change. */
-  async function doubleTap(testID: string) {
-    const target = screen.getByTestId(testID);
-    await act(async () => {
-      target.props.onClick({});
-      target.props.onClick({});
-    });
-  }
-
-  it.each([
-    ['a row', '.body'],
-    ['a badge', '.badge'],
-  ])('on %s opens the team page once, so that one Back returns to the list', async (_, part) => {
-    await setup();
-    await screen.findByTestId('team.list.0');
-    await doubleTap(`${card('KSB')}${part}`);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('/team'));
-    expect(openRoutes().map((route) => route.name)).toEqual(['/home', '/teamList', '/team']);
-    await act(async () => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('/teamList');
   });
 });
 
