@@ -147,7 +147,8 @@ describe('a thread that fails', () => {
     ['cannot load its script', (thread) => thread.onerror!(scriptNotLoaded), 'its script could not be loaded'],
     ['stops on an error of its own', (thread) => thread.onerror!({ message: 'Uncaught RangeError' }), 'Uncaught RangeError'],
     ['cannot make the league', (thread) => thread.onmessage!({ data: { kind: 'failed', message: 'no seasons' } }), 'no seasons'],
-  ])('that %s fails what waits for it at once, logs why, and leaves the next request to a new thread', async (_case, fail, cause) => {
+    ['answers nothing in time', () => jest.advanceTimersByTime(answerWithinMillis), `it did not answer within ${answerWithinMillis} ms`],
+  ])('that %s fails what waits for it, logs why, and leaves the next request to a new thread', async (_case, fail, cause) => {
     const { made, config, read } = threadsThatFailOnce();
     const fetching = config.fetchAndActivate();
     const waiting = read('livegames', 'livegames');
@@ -174,25 +175,6 @@ describe('a thread that fails', () => {
     await new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
     expect(scriptNotLoaded.preventDefault).toHaveBeenCalledTimes(1);
     await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
-  });
-
-  it('that answers nothing in time fails what waits for it, logs why, and leaves the next request to a new thread', async () => {
-    const { made, config, read } = threadsThatFailOnce();
-    const fetching = config.fetchAndActivate();
-    const waiting = read('livegames', 'livegames');
-    jest.advanceTimersByTime(answerWithinMillis);
-    const message = `the demo league could not be made: it did not answer within ${answerWithinMillis} ms`;
-    await expect(fetching).rejects.toThrow(message);
-    await expect(waiting).rejects.toThrow(message);
-    expect(logs.records).toEqual([{ logger: 'LeagueThread', level: 'severe', message }]);
-    expect(made[0].terminated).toBe(true);
-    expect(made).toHaveLength(1);
-
-    await expect(config.fetchAndActivate()).resolves.toBe(true);
-    expect(config.getString('flutter_schedule_season')).toBe(league.remoteConfig.flutter_schedule_season);
-    await expect(read('teamData', 'teamData')).resolves.toEqual(league.documents.teamData.teamData);
-    expect(made).toHaveLength(2);
-    expect(made[1].terminated).toBe(false);
   });
 
   it.each<[string, (thread: LeagueThread) => void]>([
