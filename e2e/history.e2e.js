@@ -1,7 +1,67 @@
 const assert = require('assert');
-const { byTestId, openPhonePage } = require('./harness');
+const { byTestId, openPhonePage, screenshot } = require('./harness');
 
 const fixedTime = '2021-10-17T18:30:00Z';
+
+/** A user who has answered the rating prompt, at home: no prompt comes over the pages. */
+async function openAtHome(browser, baseUrl) {
+  const opened = await openPhonePage(browser, { startTime: fixedTime });
+  const rated = { launchCount: 1, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: true };
+  await opened.page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(rated));
+  await opened.page.goto(baseUrl);
+  await byTestId(opened.page, 'home.bar').waitFor({ timeout: 30000 });
+  return opened;
+}
+
+async function openTeamsList(page) {
+  await byTestId(page, 'home.bar.more').click();
+  await byTestId(page, 'more.item.teams').click();
+  await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
+}
+
+/** The titles of the app bars a person sees: those of the page on top, and of any page sliding in. */
+const drawnTitles = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid$=".title"]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+      })
+      .map((node) => node.textContent),
+  );
+
+/** Lets the page draw and run what it put off until after this frame. */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** The browser's Forward from the teams list: once the app has answered, the teams list is still what is drawn. */
+async function forwardStaysOnTeamsList(page, step) {
+  await page.goForward();
+  await page.waitForFunction(
+    () => location.pathname === '/teamList' || document.querySelector('[data-testid="teamdetails.page"]') !== null,
+    null,
+    { timeout: 10000 },
+  );
+  await nextFrame(page);
+  assert.deepStrictEqual(await drawnTitles(page), ['TEAMS'], `${step}: the teams list, no team page made anew`);
+  assert.strictEqual(pathOf(page), '/teamList', step);
+}
+
+/** Stags' team page, opened from the teams list. */
+async function openStags(page) {
+  await openTeamsList(page);
+  await page.getByText('Stags', { exact: true }).click();
+  await byTestId(page, 'teamdetails.page').waitFor({ timeout: 15000 });
+  assert.deepStrictEqual(await drawnTitles(page), ['STAGS']);
+}
+
+// The pages a team page opens with its team kept in the shared map: a card's body opens head-to-head,
+// a final game's GAME DETAILS its details.
+const pagesOfAStagsGame = [
+  { name: 'head-to-head', card: 'body', testId: 'headtohead', path: '/headtohead' },
+  { name: 'game details', card: 'details', testId: 'gamedetails', path: '/gamedetails' },
+];
 
 async function openLiveGame(page) {
   await page.getByRole('tab', { name: 'Live Score' }).click();
@@ -10,6 +70,57 @@ async function openLiveGame(page) {
 }
 
 module.exports = [
+  {
+    name: "a team page left by the browser's Back is not brought back by Forward for the home team: the teams list stays",
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openAtHome(browser, baseUrl);
+      try {
+        await openStags(page);
+        await page.goBack();
+        await byTestId(page, 'teamdetails.page').waitFor({ state: 'detached', timeout: 15000 });
+        await forwardStaysOnTeamsList(page, 'Forward to the team page left');
+        await screenshot(page, 'history-forward-team');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  ...pagesOfAStagsGame.map(({ name, card, testId, path }) => ({
+    name: `${name} opened from Stags' team page comes back by Forward as it was; after two Backs, Forward leaves the teams list drawn`,
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openAtHome(browser, baseUrl);
+      try {
+        await openStags(page);
+        await page.locator(`[data-testid^="teamschedule.card."][data-testid$=".${card}"]`).first().click();
+        await byTestId(page, `${testId}.page`).waitFor({ timeout: 15000 });
+        const [title] = await drawnTitles(page);
+        assert.match(title, /stags/i);
+
+        await page.goBack();
+        await byTestId(page, `${testId}.page`).waitFor({ state: 'detached', timeout: 15000 });
+        assert.deepStrictEqual(await drawnTitles(page), ['STAGS']);
+        // The team page below is still there and the shared map holds what the page was opened with.
+        await page.goForward();
+        await byTestId(page, `${testId}.page`).waitFor({ timeout: 15000 });
+        await nextFrame(page);
+        assert.deepStrictEqual(await drawnTitles(page), [title]);
+        assert.strictEqual(pathOf(page), path);
+        await screenshot(page, `history-forward-${testId}-back-again`);
+
+        await page.goBack();
+        await byTestId(page, `${testId}.page`).waitFor({ state: 'detached', timeout: 15000 });
+        await page.goBack();
+        await byTestId(page, 'teamdetails.page').waitFor({ state: 'detached', timeout: 15000 });
+        await forwardStaysOnTeamsList(page, 'Forward to the team page left');
+        await forwardStaysOnTeamsList(page, 'Forward once more');
+        await screenshot(page, `history-forward-${testId}`);
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  })),
   {
     name: 'each pushed page is a browser-history entry: Back returns to the page below, a reload starts at the splash',
     async run({ browser, baseUrl }) {

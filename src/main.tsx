@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { findFocusedRoute, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -10,6 +10,7 @@ import { StartError } from './app/pages/splash/start_error';
 import { Injector } from './app/pages/utils/injector';
 import { navigationRef, onNavigationReady } from './app/pages/utils/navigator';
 import { MyRouter } from './app/pages/utils/router';
+import { linking } from './app/pages/utils/web_history';
 import { settleTapsOnTopChange, TapSettlingGate } from './app/widget/tap_settling';
 import { startAds } from './platform/ads/banner_ad';
 import { GestureRoot } from './platform/frame/gesture_root';
@@ -71,20 +72,6 @@ function slideFromRight({ current, layouts }: StackCardInterpolationProps) {
     },
   };
 }
-
-/**
- * In the browser every page pushed is a history entry with the route's name as its address, so Back
- * returns to the page below; an address never opens a page by itself: every load starts at the splash.
- */
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
-  prefixes: [],
-  config: { screens: Object.fromEntries(MyRouter.routeNames().map((name) => [name, name.slice(1)])) },
-  getStateFromPath: () => undefined,
-  getPathFromState: (state) => {
-    const name = findFocusedRoute(state)?.name;
-    return name === undefined || name === '/splash' ? '/' : name;
-  },
-};
 
 export function MyApp() {
   return (
