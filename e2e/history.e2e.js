@@ -122,6 +122,60 @@ module.exports = [
     },
   })),
   {
+    name: "after the app's back arrow, a left swipe on the schedule's weeks shows the next week and does not go Forward",
+    async run({ browser, baseUrl }) {
+      const { context, page, errors } = await openAtHome(browser, baseUrl);
+      try {
+        // The teams list, left by its back arrow, is the entry Forward would bring back.
+        await openTeamsList(page);
+        await byTestId(page, 'team.back').click();
+        await byTestId(page, 'team.page').waitFor({ state: 'detached', timeout: 15000 });
+        const entry = await page.evaluate(() => JSON.stringify(history.state));
+
+        await page.getByRole('tab', { name: 'Schedule', exact: true }).click();
+        const selectedWeek = page.getByRole('tab', { selected: true, name: /^WEEK \d+$/ });
+        await selectedWeek.waitFor({ timeout: 20000 });
+        const weekBefore = await selectedWeek.getAttribute('aria-label');
+        const weekIndex = Number((await page.locator('[data-testid^="schedule.tab."][aria-selected="true"]').getAttribute('data-testid')).split('.').pop());
+        const weekPage = `schedule.week.${weekIndex}`;
+        await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0, weekPage, {
+          timeout: 10000,
+        });
+        const box = await byTestId(page, weekPage).boundingBox();
+        const titles = await drawnTitles(page);
+
+        const touch = await context.newCDPSession(page);
+        const y = Math.round(box.y + box.height / 2);
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y }] });
+        for (let x = 330; x >= 40; x -= 20) {
+          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        }
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+        await page.waitForFunction(
+          ([before, id]) =>
+            document.querySelector('[data-testid="team.page"]') !== null ||
+            location.pathname !== '/home' ||
+            (document.querySelector('[role="tab"][aria-selected="true"][aria-label^="WEEK"]')?.getAttribute('aria-label') !== before &&
+              Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().right ?? 99) < 1),
+          [weekBefore, weekPage],
+          { timeout: 10000 },
+        );
+        await nextFrame(page);
+        assert.strictEqual(await byTestId(page, 'team.page').count(), 0, 'the teams list is not opened again');
+        assert.strictEqual(pathOf(page), '/home');
+        assert.strictEqual(await page.evaluate(() => JSON.stringify(history.state)), entry, 'the same history entry');
+        assert.deepStrictEqual(await drawnTitles(page), titles);
+        const weekAfter = await selectedWeek.getAttribute('aria-label');
+        assert.strictEqual(Number(weekAfter.split(' ')[1]), Number(weekBefore.split(' ')[1]) + 1, `${weekBefore} → ${weekAfter}`);
+        await screenshot(page, 'history-swipe-weeks');
+        assert.deepStrictEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  },
+  {
     name: 'each pushed page is a browser-history entry: Back returns to the page below, a reload starts at the splash',
     async run({ browser, baseUrl }) {
       const { context, page, errors } = await openPhonePage(browser, { startTime: fixedTime });
