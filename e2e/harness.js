@@ -57,9 +57,10 @@ async function launchBrowser() {
 
 /**
  * A phone-sized page that records page errors, and the console's warnings and errors; its clock
- * starts at `startTime` when given and runs on.
+ * starts at `startTime` when given and runs on. With `promptAnswered`, the user of this first launch
+ * has answered the rate-the-app prompt already, so that it never comes over the pages.
  */
-async function openPhonePage(browser, { startTime } = {}) {
+async function openPhonePage(browser, { startTime, promptAnswered = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const errors = [];
@@ -70,6 +71,10 @@ async function openPhonePage(browser, { startTime } = {}) {
   });
   // A frozen clock would stop animations; an installed one runs on from its start.
   if (startTime) await page.clock.install({ time: new Date(startTime) });
+  if (promptAnswered) {
+    const record = { launchCount: 1, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: true };
+    await page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(record));
+  }
   // After a page change the app takes no tap for a moment; a test's click waits it out, as a person does.
   await page.addLocatorHandler(byTestId(page, 'tap-settling'), async () => {});
   return { context, page, errors, warnings };

@@ -46,11 +46,9 @@ module.exports = [
   {
     name: 'a schedule card opens head-to-head with both tabs; a bell set there is orange on the schedule too',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser, { startTime: fixedTime });
+      // No rating prompt over the pages: this test is about the schedules.
+      const { context, page, errors } = await openPhonePage(browser, { startTime: fixedTime, promptAnswered: true });
       try {
-        // No rating prompt over the pages: this test is about the schedules.
-        const rated = { launchCount: 1, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: true };
-        await page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(rated));
         await page.goto(baseUrl);
         await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
         await page.getByRole('tab', { name: 'Schedule', exact: true }).click();

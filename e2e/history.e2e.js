@@ -5,9 +5,7 @@ const fixedTime = '2021-10-17T18:30:00Z';
 
 /** A user who has answered the rating prompt, at home: no prompt comes over the pages. */
 async function openAtHome(browser, baseUrl) {
-  const opened = await openPhonePage(browser, { startTime: fixedTime });
-  const rated = { launchCount: 1, remindMeLaterTime: null, isAlreadyRated: false, isNeverShowAgain: true };
-  await opened.page.addInitScript((text) => window.localStorage.setItem('rate_myapp_data', text), JSON.stringify(rated));
+  const opened = await openPhonePage(browser, { startTime: fixedTime, promptAnswered: true });
   await opened.page.goto(baseUrl);
   await byTestId(opened.page, 'home.bar').waitFor({ timeout: 30000 });
   return opened;

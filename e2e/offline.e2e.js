@@ -24,7 +24,8 @@ module.exports = [
   {
     name: 'the demo league needs no network: no failed request and no console warning or error on the home tabs and the league tables',
     async run({ browser, baseUrl }) {
-      const { context, page, errors, warnings } = await openPhonePage(browser, { startTime: fixedTime });
+      // The rate-the-app prompt would come over the tabs on the third return home.
+      const { context, page, errors, warnings } = await openPhonePage(browser, { startTime: fixedTime, promptAnswered: true });
       const failed = [];
       page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
       page.on('response', (response) => {
