@@ -87,6 +87,19 @@ async function screenshot(page, name) {
   return file;
 }
 
+/** Lets the page draw and run what it put off until after this frame. */
+const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** The address of the page on top: the route's name. */
+const pathOf = (page) => new URL(page.url()).pathname;
+
+/** The teams list, opened from More. */
+async function openTeamsList(page) {
+  await byTestId(page, 'home.bar.more').click();
+  await byTestId(page, 'more.item.teams').click();
+  await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
+}
+
 /** Ends a test as skipped, saying why: it never passes silently. */
 function skip(reason) {
   const error = new Error(reason);
@@ -94,4 +107,4 @@ function skip(reason) {
   throw error;
 }
 
-module.exports = { byTestId, skip, serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };
+module.exports = { byTestId, nextFrame, pathOf, openTeamsList, skip, serve, launchBrowser, openPhonePage, screenshot, ROOT, ARTIFACTS };

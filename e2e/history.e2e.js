@@ -1,5 +1,5 @@
 const assert = require('assert');
-const { byTestId, openPhonePage, screenshot } = require('./harness');
+const { byTestId, nextFrame, openPhonePage, openTeamsList, pathOf, screenshot } = require('./harness');
 
 const fixedTime = '2021-10-17T18:30:00Z';
 
@@ -9,12 +9,6 @@ async function openAtHome(browser, baseUrl) {
   await opened.page.goto(baseUrl);
   await byTestId(opened.page, 'home.bar').waitFor({ timeout: 30000 });
   return opened;
-}
-
-async function openTeamsList(page) {
-  await byTestId(page, 'home.bar.more').click();
-  await byTestId(page, 'more.item.teams').click();
-  await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
 }
 
 /** The titles of the app bars a person sees: those of the page on top, and of any page sliding in. */
@@ -27,11 +21,6 @@ const drawnTitles = (page) =>
       })
       .map((node) => node.textContent),
   );
-
-/** Lets the page draw and run what it put off until after this frame. */
-const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
-const pathOf = (page) => new URL(page.url()).pathname;
 
 /** The browser's Forward from the teams list: once the app has answered, the teams list is still what is drawn. */
 async function forwardStaysOnTeamsList(page, step) {
@@ -184,14 +173,14 @@ module.exports = [
       try {
         await page.goto(`${baseUrl}/`);
         await byTestId(page, 'home.bar').waitFor({ timeout: 30000 });
-        assert.strictEqual(new URL(page.url()).pathname, '/home');
+        assert.strictEqual(pathOf(page), '/home');
 
         await openLiveGame(page);
-        assert.strictEqual(new URL(page.url()).pathname, '/gamedetails');
+        assert.strictEqual(pathOf(page), '/gamedetails');
         await page.goBack();
         await byTestId(page, 'gamedetails.page').waitFor({ state: 'detached', timeout: 15000 });
         await byTestId(page, 'livescore.page').waitFor({ timeout: 15000 });
-        assert.strictEqual(new URL(page.url()).pathname, '/home');
+        assert.strictEqual(pathOf(page), '/home');
 
         await openLiveGame(page);
         await page.reload();

@@ -1,5 +1,5 @@
 const assert = require('assert');
-const { byTestId, openPhonePage, screenshot } = require('./harness');
+const { byTestId, nextFrame, openPhonePage, openTeamsList, pathOf, screenshot } = require('./harness');
 
 // A Sunday of the demo league's regular season.
 const fixedTime = '2021-10-17T18:30:00Z';
@@ -83,9 +83,6 @@ async function toggle(page, heart, wanted) {
   );
 }
 
-/** Lets the page draw and run what it put off until after this frame. */
-const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-
 /** How many elements of each tab page the team page holds. */
 const tabPagesBuilt = (page) =>
   page.evaluate(() =>
@@ -111,8 +108,6 @@ async function doubleTap(page, locator, gap) {
   await page.clock.resume();
 }
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 /** Waits until `path` is the page on top and the taps after its opening have settled. */
 async function onTop(page, path) {
   await page
@@ -123,14 +118,6 @@ async function onTop(page, path) {
 
 /** Whether the tab of `id` is the chosen one. */
 const chosen = async (page, id) => (await byTestId(page, id).getAttribute('aria-selected')) === 'true';
-
-/** The teams list opened from More, on its first conference tab. */
-async function openTeamsList(page) {
-  await page.getByRole('tab', { name: 'More', exact: true }).click();
-  await byTestId(page, 'more.item.teams').click();
-  await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
-  await onTop(page, '/teamList');
-}
 
 const firstRow = (page) => page.locator('[data-testid^="team.list.0.card."][data-testid$=".body"]').first();
 
@@ -172,7 +159,7 @@ module.exports = [
         // The teams list is the page after this one in the browser's history.
         await page.goForward();
         await byTestId(page, 'team.list.0').waitFor({ timeout: 15000 });
-        assert.strictEqual(new URL(page.url()).pathname, '/teamList');
+        assert.strictEqual(pathOf(page), '/teamList');
         await toggle(page, await heartOf(page, team), 'Add');
         await byTestId(page, 'team.back').click();
         await byTestId(page, 'team.page').waitFor({ state: 'detached', timeout: 15000 });
@@ -199,7 +186,7 @@ module.exports = [
         await badge.click();
         await byTestId(page, 'teamdetails.page').waitFor({ timeout: 15000 });
         assert.strictEqual(await byTestId(page, 'teamdetails.title').innerText(), home.nickName.toUpperCase());
-        assert.strictEqual(new URL(page.url()).pathname, '/team');
+        assert.strictEqual(pathOf(page), '/team');
 
         await page.getByRole('tab', { name: 'ROSTERS', exact: true }).click();
         await byTestId(page, 'roster.list').waitFor({ timeout: 15000 });
@@ -299,6 +286,7 @@ module.exports = [
       const { context, page, errors } = await openReturningUser(browser, baseUrl);
       try {
         await openTeamsList(page);
+        await onTop(page, '/teamList');
         for (const gap of GAPS) {
           const row = firstRow(page);
           const abbr = (await row.getAttribute('data-testid')).split('.')[4];
@@ -324,6 +312,7 @@ module.exports = [
       const { context, page, errors } = await openReturningUser(browser, baseUrl);
       try {
         await openTeamsList(page);
+        await onTop(page, '/teamList');
         for (const gap of GAPS) {
           await firstRow(page).click();
           await onTop(page, '/team');

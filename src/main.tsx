@@ -14,6 +14,7 @@ import { linking } from './app/pages/utils/web_history';
 import { settleTapsOnTopChange, TapSettlingGate } from './app/widget/tap_settling';
 import { startAds } from './platform/ads/banner_ad';
 import { GestureRoot } from './platform/frame/gesture_root';
+import { keepSideSwipesInApp } from './platform/frame/overscroll';
 import { LastValueStream } from './platform/events';
 import { errorMessage } from './platform/error_message';
 import { debugPrint } from './platform/logger';
@@ -51,6 +52,7 @@ async function onSelectNotification(payload: string | undefined): Promise<void> 
 
 /** Brings the services up in their fixed order; `MyApp` is shown when it has finished. */
 export async function main(): Promise<void> {
+  keepSideSwipesInApp();
   await setUpPlatform();
   await configureLocalTimeZone();
   void startAds().catch(() => undefined);

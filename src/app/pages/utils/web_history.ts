@@ -1,11 +1,9 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 import { guardBrowserForward } from '../../../platform/frame/forward_guard';
-import { keepSideSwipesInApp } from '../../../platform/frame/overscroll';
 import { MyRouter } from './router';
 
-// Set up when the linking options are first read, as the app's navigator is first drawn.
+// Set up as this module loads, so that its listener hears the browser before the navigator's does.
 const forwardGuard = guardBrowserForward();
-keepSideSwipesInApp();
 
 /**
  * In the browser every page pushed is a history entry with the route's name as its address, so Back
