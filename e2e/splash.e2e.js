@@ -182,7 +182,7 @@ module.exports = [
   {
     name: 'a browser that blocks site data still leads home, without page errors',
     async run({ browser, baseUrl }) {
-      const { context, page, errors } = await openPhonePage(browser);
+      const { context, page, errors } = await openPhonePage(browser, { startTime: '2025-10-12T19:30:00Z' });
       try {
         await context.addInitScript(() =>
           Object.defineProperty(window, 'localStorage', {
@@ -197,7 +197,7 @@ module.exports = [
           assert.ok(await page.getByRole('tab', { name: label }).first().isVisible(), `${label} is in the bar`);
         }
         // The favourite of the first start is kept for the run, so its games lead the scores.
-        assert.ok(await page.getByText('Your Favorite Games').isVisible(), 'the favourite games are shown');
+        await page.getByText('Your Favorite Games').waitFor({ timeout: 15000 });
         await screenshot(page, 'splash-storage-blocked-home');
         assert.deepStrictEqual(errors, []);
       } finally {
